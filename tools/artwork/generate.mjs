@@ -9,8 +9,21 @@ import { createAvatar } from '@dicebear/core';
 import * as notionists from '@dicebear/notionists';
 import * as simpleIcons from 'simple-icons';
 import {
-  OUT_DIR, fluent, fluentFlat, logos, rasterise, bbox, place, resetPlaceCount, scopeIds, svgDoc,
-  hexToHsl, hslToHex, recolourGradients, recolourAll, bodyGradientIds,
+  OUT_DIR,
+  fluent,
+  fluentFlat,
+  logos,
+  rasterise,
+  bbox,
+  place,
+  resetPlaceCount,
+  scopeIds,
+  svgDoc,
+  hexToHsl,
+  hslToHex,
+  recolourGradients,
+  recolourAll,
+  bodyGradientIds,
 } from './lib.mjs';
 import * as draw from './drawings.mjs';
 
@@ -34,7 +47,9 @@ function writeSvg(name, svg) {
 async function writePng(name, png, { palette = true } = {}) {
   const img = sharp(png);
   const buf = palette
-    ? await img.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9, dither: 0.6 }).toBuffer()
+    ? await img
+        .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9, dither: 0.6 })
+        .toBuffer()
     : await img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   fs.writeFileSync(outPath(name), buf);
 }
@@ -51,8 +66,18 @@ async function product(name, body32) {
   const trimmed = await sharp(big).trim({ threshold: 0 }).toBuffer();
   const inner = PRODUCT - 2 * MARGIN;
   const fitted = await sharp(trimmed)
-    .resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 }, kernel: 'lanczos3' })
-    .extend({ top: MARGIN, bottom: MARGIN, left: MARGIN, right: MARGIN, background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .resize(inner, inner, {
+      fit: 'contain',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+      kernel: 'lanczos3',
+    })
+    .extend({
+      top: MARGIN,
+      bottom: MARGIN,
+      left: MARGIN,
+      right: MARGIN,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    })
     .png()
     .toBuffer();
   await writePng(name, fitted);
@@ -77,8 +102,8 @@ function apple(base, fn) {
 function galaApple() {
   const b = apple('red-apple', (c) => {
     const [h, s, l] = hexToHsl(c);
-    // warm the reds towards orange-red, keep the darker shading
-    return hslToHex(h > 300 || h < 30 ? 8 : h, s, l);
+    // warm the reds a little towards orange-red, keep the darker shading
+    return hslToHex(h > 300 || h < 30 ? 356 : h, s, l);
   });
   const bodyPath = b.match(/<path fill="url\(#[^)]+\)" d="(M18\.09[^"]+)"/)[1];
   let stripes = '';
@@ -88,8 +113,8 @@ function galaApple() {
     stripes += `M${x.toFixed(2)} 8.2Q${(x + bow).toFixed(2)} 19 ${(x + bow * 0.3).toFixed(2)} 30`;
   }
   const overlay = `<defs><clipPath id="galaClip"><path d="${bodyPath}"/></clipPath></defs>
-<g clip-path="url(#galaClip)" opacity=".55"><path d="${stripes}" stroke="#FFC44D" stroke-width=".55" stroke-linecap="round" fill="none"/></g>
-<g clip-path="url(#galaClip)" opacity=".5"><path d="${stripes}" transform="translate(.9 0)" stroke="#9E1230" stroke-width=".5" stroke-linecap="round" fill="none"/></g>`;
+<g clip-path="url(#galaClip)" opacity=".32"><path d="${stripes}" stroke="#FFC857" stroke-width=".45" stroke-linecap="round" fill="none"/></g>
+<g clip-path="url(#galaClip)" opacity=".3"><path d="${stripes}" transform="translate(.9 0)" stroke="#8C0F2A" stroke-width=".5" stroke-linecap="round" fill="none"/></g>`;
   // stripes sit on the body, under nothing else that matters: append them at the end
   return b.replace(/<\/g>$/, `${overlay}</g>`);
 }
@@ -105,13 +130,16 @@ function blackcurrant() {
   return `${strig}${b}`;
 }
 
-function pair(nameBack, nameFront, bodyBack = emoji(nameBack), bodyFront = emoji(nameFront)) {
-  return `${place(fluent, nameBack, 0, 0, 21, { body: bodyBack })}${place(fluent, nameFront, 10, 9, 23, { body: bodyFront })}`;
+function pair(nameBack, nameFront, { rotateBack = 0 } = {}) {
+  return `${place(fluent, nameBack, 0, 0, 21, { rotate: rotateBack })}${place(fluent, nameFront, 10, 9, 23)}`;
 }
+
+const goldenApple = () =>
+  apple('red-apple', hueTo(46, { sat: 1.45, lightScale: 0.85, light: 0.17 }));
 
 async function products() {
   await product('orange.png', emoji('tangerine'));
-  await product('cart_orange.png', pair('tangerine', 'tangerine'));
+  await product('cart_orange.png', pair('tangerine', 'tangerine', { rotateBack: -35 }));
   await product('strawberry.png', emoji('strawberry'));
   await product('kiwi.png', emoji('kiwi-fruit'));
   await product('mengo 1.png', emoji('mango'));
@@ -123,8 +151,11 @@ async function products() {
   await product('Cherimoya Apple.png', draw.cherimoyaShaded);
   await product('Red  Apple.png', emoji('red-apple'));
   await product('Gala Best Quality.png', galaApple());
-  await product('Ginger Gold Apple.png', apple('green-apple', hueTo(58, { sat: 1, lightScale: 0.95, light: 0.06 })));
-  await product('Golden Delicious.png', apple('red-apple', hueTo(44, { sat: 0.95, lightScale: 0.9, light: 0.16 })));
+  await product(
+    'Ginger Gold Apple.png',
+    apple('green-apple', hueTo(58, { sat: 1, lightScale: 0.95, light: 0.06 })),
+  );
+  await product('Golden Delicious.png', goldenApple());
   await product('Mix Green Red Apple.png', pair('green-apple', 'red-apple'));
 }
 
@@ -171,8 +202,9 @@ function lucideInner(icon) {
 }
 
 function lucide(name, icon, colour = 'currentColor') {
-  const attrs = ` fill="none" stroke="${colour}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round"`;
-  writeSvg(name, svgDoc(24, 24, lucideInner(icon), { extra: attrs }));
+  // stroke settings sit on a group rather than the root so every SVG renderer inherits them
+  const attrs = `fill="none" stroke="${colour}" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round"`;
+  writeSvg(name, svgDoc(24, 24, `<g ${attrs}>${lucideInner(icon)}</g>`));
 }
 
 function uiIcons() {
@@ -204,7 +236,9 @@ function carrier(name, icon, height, { colour = `#${icon.hex}`, plate } = {}) {
   const y = +(b.y - pad).toFixed(3);
   const w = +(b.width + 2 * pad).toFixed(3);
   const h = +(b.height + 2 * pad).toFixed(3);
-  const back = plate ? `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${(h * 0.12).toFixed(3)}" fill="${plate}"/>` : '';
+  const back = plate
+    ? `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${(h * 0.12).toFixed(3)}" fill="${plate}"/>`
+    : '';
   const width = Math.round((height * w) / h);
   writeSvg(
     name,
@@ -219,7 +253,10 @@ function brandLogos() {
   carrier('dhl.svg', simpleIcons.siDhl, 22, { colour: '#D40511', plate: '#FFCC00' });
   // the two-circle Mastercard symbol (the app writes the word itself where it needs it)
   const mc = logos.icons.mastercard.body.replace(/^<path d="[^"]*"\/>/, '');
-  writeSvg('mastercard.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="30" viewBox="0 0 256 158.1">${mc}</svg>\n`);
+  writeSvg(
+    'mastercard.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="30" viewBox="0 0 256 158.1">${mc}</svg>\n`,
+  );
 }
 
 // --- app pieces ---------------------------------------------------------------------
@@ -277,7 +314,11 @@ const BANNER_H = 420;
 function banner({ bg, ink = '#FFFFFF', accent, ctaInk, title, sub, cta, fruit, decor = '' }) {
   resetPlaceCount();
   const [t1, t2] = title;
-  const fruitSvg = fruit.map(([set, n, x, y, s, rot = 0]) => place(set === 'c' ? fluent : fluentFlat, n, x, y, s, { rotate: rot })).join('');
+  const fruitSvg = fruit
+    .map(([set, n, x, y, s, rot = 0, body]) =>
+      place(set === 'c' ? fluent : fluentFlat, n, x, y, s, { rotate: rot, body }),
+    )
+    .join('');
   const body = `
 <defs>
   <linearGradient id="bg" x1="0" y1="0" x2="${BANNER_W}" y2="${BANNER_H}" gradientUnits="userSpaceOnUse">
@@ -303,31 +344,80 @@ ${fruitSvg}`;
 
 async function banners() {
   const home1 = banner({
-    bg: ['#46B98F', '#2A8E6A'], accent: '#FFFFFF', ctaInk: '#2A8E6A',
-    title: ['Fresh picks,', 'every morning'], sub: 'Up to 30% off seasonal fruit', cta: 'Shop now',
-    fruit: [['c', 'grapes', 640, 40, 150, -8], ['c', 'tangerine', 520, 170, 170], ['c', 'strawberry', 680, 210, 150, 10], ['c', 'kiwi-fruit', 740, 70, 90]],
+    bg: ['#46B98F', '#2A8E6A'],
+    accent: '#FFFFFF',
+    ctaInk: '#2A8E6A',
+    title: ['Fresh picks,', 'every morning'],
+    sub: 'Up to 30% off seasonal fruit',
+    cta: 'Shop now',
+    fruit: [
+      ['c', 'kiwi-fruit', 560, 40, 110, -10],
+      ['c', 'grapes', 690, 24, 130, 8],
+      ['c', 'tangerine', 540, 160, 185],
+      ['c', 'strawberry', 700, 180, 160, 10],
+    ],
   });
   const home2 = banner({
-    bg: ['#FFC15A', '#FF8743'], accent: '#FFFFFF', ctaInk: '#E46C25',
-    title: ['Mango season', 'is here'], sub: 'Sweet, ripe, delivered today', cta: 'Order now',
-    fruit: [['c', 'pineapple', 690, 30, 160, 12], ['c', 'mango', 520, 130, 220, -10], ['c', 'peach', 720, 240, 120]],
+    bg: ['#FFC15A', '#FF8743'],
+    accent: '#FFFFFF',
+    ctaInk: '#E46C25',
+    title: ['Mango season', 'is here'],
+    sub: 'Sweet, ripe, delivered today',
+    cta: 'Order now',
+    fruit: [
+      ['c', 'pineapple', 705, 22, 135, 12],
+      ['c', 'mango', 575, 115, 200, -10],
+      ['c', 'peach', 715, 250, 110],
+    ],
   });
   const home3 = banner({
-    bg: ['#7D5BD0', '#D4588E'], accent: '#FFD45C', ctaInk: '#5B3A9E',
-    title: ['Berry bowl', 'deal'], sub: 'Buy 2 boxes, get 1 free', cta: 'Grab the deal',
-    fruit: [['c', 'blueberries', 560, 60, 170, -6], ['c', 'strawberry', 690, 150, 160, 12], ['c', 'cherries', 530, 220, 150]],
+    bg: ['#7D5BD0', '#D4588E'],
+    accent: '#FFD45C',
+    ctaInk: '#5B3A9E',
+    title: ['Berry bowl', 'deal'],
+    sub: 'Buy 2 boxes, get 1 free',
+    cta: 'Grab the deal',
+    fruit: [
+      ['c', 'blueberries', 560, 60, 170, -6],
+      ['c', 'strawberry', 690, 150, 160, 12],
+      ['c', 'cherries', 530, 220, 150],
+    ],
   });
   const cat1 = banner({
-    bg: ['#EAF8F1', '#BDEAD5'], ink: '#1D4E3C', accent: '#3DAB85', ctaInk: '#FFFFFF',
-    title: ['Orchard', 'apples'], sub: 'Crisp, hand-picked, six kinds', cta: 'See apples',
-    fruit: [['c', 'green-apple', 560, 80, 160, -10], ['c', 'red-apple', 660, 160, 190, 8], ['c', 'red-apple', 540, 230, 120, -4]],
+    bg: ['#EAF8F1', '#BDEAD5'],
+    ink: '#1D4E3C',
+    accent: '#3DAB85',
+    ctaInk: '#FFFFFF',
+    title: ['Orchard', 'apples'],
+    sub: 'Crisp, hand-picked, six kinds',
+    cta: 'See apples',
+    fruit: [
+      ['c', 'green-apple', 560, 80, 160, -10],
+      ['c', 'red-apple', 630, 150, 185, 8],
+      ['c', 'red-apple', 530, 225, 125, -4, goldenApple()],
+    ],
   });
   const cat2 = banner({
-    bg: ['#169C8C', '#8CCB4F'], accent: '#FFFFFF', ctaInk: '#138275',
-    title: ['Tropical', 'corner'], sub: 'Pineapple, kiwi and more', cta: 'Explore',
-    fruit: [['c', 'pineapple', 520, 40, 190, -8], ['c', 'watermelon', 660, 200, 160, 6], ['c', 'kiwi-fruit', 700, 50, 120], ['c', 'avocado', 520, 250, 120, -12]],
+    bg: ['#169C8C', '#8CCB4F'],
+    accent: '#FFFFFF',
+    ctaInk: '#138275',
+    title: ['Tropical', 'corner'],
+    sub: 'Pineapple, kiwi and more',
+    cta: 'Explore',
+    fruit: [
+      ['c', 'pineapple', 520, 40, 190, -8],
+      ['c', 'watermelon', 660, 200, 160, 6],
+      ['c', 'kiwi-fruit', 700, 50, 120],
+      ['c', 'avocado', 520, 250, 120, -12],
+    ],
   });
-  for (const [name, svg] of [['homeslider.png', home1], ['homeslider2.png', home2], ['homeslider3.png', home3], ['categoryslider.png', cat1], ['categoryslider2.png', cat2]]) {
+  for (const [name, svg] of [
+    ['homeslider.png', home1],
+    ['homeslider2.png', home2],
+    ['homeslider3.png', home3],
+    ['categoryslider.png', cat1],
+    ['categoryslider2.png', cat2],
+  ]) {
     await writePng(name, rasterise(svg, { mode: 'width', value: BANNER_W }));
   }
 }
@@ -336,7 +426,8 @@ async function authBackground() {
   // Soft, blurred shapes only: the app stretches this over any screen shape.
   const W = 400;
   const H = 800;
-  const blob = (cx, cy, r, c, o) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${c}" opacity="${o}"/>`;
+  const blob = (cx, cy, r, c, o) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${c}" opacity="${o}"/>`;
   const body = `
 <defs>
   <linearGradient id="base" x1="0" y1="0" x2="0" y2="${H}" gradientUnits="userSpaceOnUse">
@@ -356,38 +447,50 @@ async function authBackground() {
   ${blob(230, 290, 90, '#D9F4E8', 0.6)}
 </g>
 <rect width="${W}" height="${H}" fill="url(#fade)"/>`;
-  await writePng('auth_background1.png', rasterise(svgDoc(W, H, body), { mode: 'width', value: W }));
+  await writePng(
+    'auth_background1.png',
+    rasterise(svgDoc(W, H, body), { mode: 'width', value: W }),
+    { palette: false },
+  );
 }
 
 async function card() {
-  const W = 1000;
-  const H = 600;
+  const W = 660;
+  const H = 400;
   const body = `
 <defs>
   <linearGradient id="base" x1="0" y1="0" x2="${W}" y2="${H}" gradientUnits="userSpaceOnUse">
     <stop stop-color="#2C2C2C"/><stop offset=".55" stop-color="#1E1E1E"/><stop offset="1" stop-color="#262A28"/>
   </linearGradient>
-  <radialGradient id="glow" cx="900" cy="560" r="420" gradientUnits="userSpaceOnUse">
+  <radialGradient id="glow" cx="${W * 0.9}" cy="${H * 0.93}" r="${W * 0.42}" gradientUnits="userSpaceOnUse">
     <stop stop-color="#3DAB85" stop-opacity=".35"/><stop offset="1" stop-color="#3DAB85" stop-opacity="0"/>
   </radialGradient>
-  <radialGradient id="sheen" cx="120" cy="40" r="520" gradientUnits="userSpaceOnUse">
+  <radialGradient id="sheen" cx="${W * 0.12}" cy="${H * 0.07}" r="${W * 0.52}" gradientUnits="userSpaceOnUse">
     <stop stop-color="#FFFFFF" stop-opacity=".08"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
   </radialGradient>
 </defs>
 <rect width="${W}" height="${H}" fill="url(#base)"/>
 <rect width="${W}" height="${H}" fill="url(#glow)"/>
 <rect width="${W}" height="${H}" fill="url(#sheen)"/>
-<g fill="none" stroke="#FFFFFF">
+<g fill="none" stroke="#FFFFFF" transform="scale(${W / 1000})">
   <circle cx="880" cy="80" r="260" stroke-opacity=".05" stroke-width="60"/>
   <circle cx="880" cy="80" r="380" stroke-opacity=".035" stroke-width="40"/>
   <circle cx="880" cy="80" r="480" stroke-opacity=".025" stroke-width="24"/>
 </g>`;
-  await writePng('Card.png', rasterise(svgDoc(W, H, body), { mode: 'width', value: W }));
+  await writePng('Card.png', rasterise(svgDoc(W, H, body), { mode: 'width', value: W }), {
+    palette: false,
+  });
 }
 
 async function avatars() {
   const make = async (name, seed, bg) => {
-    const svg = createAvatar(notionists, { seed, backgroundColor: [bg], size: 256 }).toString();
+    const svg = createAvatar(notionists, {
+      seed,
+      backgroundColor: [bg],
+      size: 256,
+      scale: 120,
+      translateY: 6,
+    }).toString();
     await writePng(name, rasterise(svg, { mode: 'width', value: 256 }));
   };
   await make('my_profile.png', 'Tova Senna', 'd7f2e6');
@@ -397,7 +500,10 @@ async function avatars() {
 // --- run --------------------------------------------------------------------------------
 
 const expected = fs
-  .readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'asset-names.txt'), 'utf8')
+  .readFileSync(
+    path.join(path.dirname(new URL(import.meta.url).pathname), 'asset-names.txt'),
+    'utf8',
+  )
   .split('\n')
   .filter(Boolean);
 

@@ -96,21 +96,41 @@ export function hslToHex(h, s, l) {
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
-  const to = (v) => Math.round((v + m) * 255).toString(16).padStart(2, '0');
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  const to = (v) =>
+    Math.round((v + m) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${to(r)}${to(g)}${to(b)}`.toUpperCase();
 }
 
 /** Recolour the stops of the named gradients with fn(hex) -> hex. */
 export function recolourGradients(body, ids, fn) {
-  return body.replace(/<(linearGradient|radialGradient) id="([^"]+)"[\s\S]*?<\/\1>/g, (whole, _tag, id) =>
-    ids.includes(id) ? whole.replace(/stop-color="(#[0-9A-Fa-f]{3,6})"/g, (_, c) => `stop-color="${fn(c)}"`) : whole,
+  return body.replace(
+    /<(linearGradient|radialGradient) id="([^"]+)"[\s\S]*?<\/\1>/g,
+    (whole, _tag, id) =>
+      ids.includes(id)
+        ? whole.replace(/stop-color="(#[0-9A-Fa-f]{3,6})"/g, (_, c) => `stop-color="${fn(c)}"`)
+        : whole,
   );
 }
 
 /** Recolour every literal colour (fills, strokes and stops) with fn(hex) -> hex. */
 export function recolourAll(body, fn) {
-  return body.replace(/(fill|stroke|stop-color)="(#[0-9A-Fa-f]{3,6})"/g, (_, a, c) => `${a}="${fn(c)}"`);
+  return body.replace(
+    /(fill|stroke|stop-color)="(#[0-9A-Fa-f]{3,6})"/g,
+    (_, a, c) => `${a}="${fn(c)}"`,
+  );
 }
 
 /** Gradient ids painted on the largest path of an emoji: the fruit's body. */
