@@ -248,9 +248,9 @@ function carrier(name, icon, height, { colour = `#${icon.hex}`, plate } = {}) {
 
 function brandLogos() {
   carrier('fedex.svg', simpleIcons.siFedex, 22);
-  carrier('usps.svg', simpleIcons.siUsps, 22);
+  carrier('usps.svg', simpleIcons.siUsps, 28);
   // DHL's mark is red on its yellow plate
-  carrier('dhl.svg', simpleIcons.siDhl, 22, { colour: '#D40511', plate: '#FFCC00' });
+  carrier('dhl.svg', simpleIcons.siDhl, 18, { colour: '#D40511', plate: '#FFCC00' });
   // the two-circle Mastercard symbol (the app writes the word itself where it needs it)
   const mc = logos.icons.mastercard.body.replace(/^<path d="[^"]*"\/>/, '');
   writeSvg(
