@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigation, type Screen } from '../../controller';
+import { font, fonts, HeaderBar, InputField, palette, PrimaryButton } from '../../presentation';
+import { SignIn } from './SignIn';
+
+export class ForgotPassword implements Screen {
+  static readonly pageName = '/ForgotPassword';
+
+  render() {
+    return <ForgotPasswordView />;
+  }
+}
+
+const backToSignIn = () => navigation.replace(new SignIn());
+
+function ForgotPasswordView() {
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Forgot Password" variant="fieldFill" onBack={backToSignIn} />
+      <View style={styles.body}>
+        <Text style={[font(fonts.regular, 14, palette.ink), styles.text]}>
+          Please, enter your email address. You will receive a link to create a new password via
+          email.
+        </Text>
+        <InputField hint="johndoe@example.com" keyboardType="email-address" autoCapitalize="none" />
+        <PrimaryButton label="Send" onPress={backToSignIn} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 80, gap: 24 },
+  text: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckController, flip, navigation, register, type Screen } from '../../controller';
+import {
+  CheckBox,
+  font,
+  fonts,
+  InputField,
+  palette,
+  Picture,
+  PrimaryButton,
+} from '../../presentation';
+import { NavigationBar } from '../navigationscreens/NavigationBar';
+import { ForgotPassword } from './ForgotPassword';
+import { SignUp } from './SignUp';
+
+export class SignIn implements Screen {
+  static readonly pageName = '/SignIn';
+  readonly checks = register(new CheckController());
+
+  render() {
+    return <SignInView screen={this} />;
+  }
+}
+
+function SignInView({ screen }: { screen: SignIn }) {
+  const { checks } = screen;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} />
+      <View style={styles.fields}>
+        <InputField hint="Email Address" keyboardType="email-address" autoCapitalize="none" />
+        <InputField hint="Password" password />
+      </View>
+      <View style={styles.optionsRow}>
+        <View style={styles.row}>
+          <CheckBox
+            label="Stay Logged In"
+            value={() => checks.check1}
+            onToggle={() => flip(checks, 'check1')}
+          />
+          <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Stay Logged In</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => navigation.replace(new ForgotPassword())}
+        >
+          <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Forgot Password?</Text>
+        </Pressable>
+      </View>
+      <PrimaryButton label="Sign In" onPress={() => navigation.replace(new NavigationBar())} />
+      <View style={styles.footer}>
+        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Don’t have an acount?</Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => navigation.replace(new SignUp())}
+        >
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign up</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 80, paddingBottom: 24 },
+  fields: { alignSelf: 'stretch', gap: 16, marginTop: 40 },
+  optionsRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+});

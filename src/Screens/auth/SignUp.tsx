@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CheckController,
+  flip,
+  navigation,
+  register,
+  screenHeight,
+  type Screen,
+} from '../../controller';
+import {
+  CheckBox,
+  font,
+  fonts,
+  InputField,
+  palette,
+  Picture,
+  PrimaryButton,
+} from '../../presentation';
+import { openWithinTab } from '../navigationscreens/forms';
+import { NavigationBar } from '../navigationscreens/NavigationBar';
+import { SignIn } from './SignIn';
+
+export class SignUp implements Screen {
+  static readonly pageName = '/SignUp';
+  readonly checks = register(new CheckController());
+
+  render() {
+    return <SignUpView screen={this} />;
+  }
+}
+
+function SignUpView({ screen }: { screen: SignUp }) {
+  const { checks } = screen;
+  const nav = useNavigation();
+  const tall = screenHeight() > 640;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={{ height: tall ? 80 : 60 }} />
+      <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} />
+      <View style={styles.fields}>
+        <InputField hint="Name" autoComplete="name" />
+        <InputField hint="Email" keyboardType="email-address" autoCapitalize="none" />
+        <InputField hint="Mobile" keyboardType="phone-pad" />
+        <InputField hint="Password" password />
+        <InputField hint="Confirm Password" password />
+      </View>
+      <View style={styles.terms}>
+        <CheckBox
+          label="Accept our Terms & Condition"
+          value={() => checks.check2}
+          onToggle={() => flip(checks, 'check2')}
+        />
+        <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Accept our Terms & Condition</Text>
+      </View>
+      <PrimaryButton label="Sign Up" onPress={() => openWithinTab(new NavigationBar(), nav)} />
+      <View style={{ height: tall ? 90 : 60 }} />
+      <View style={styles.footer}>
+        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>You already have an account?</Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => navigation.replace(new SignIn())}
+        >
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign In</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  fields: { alignSelf: 'stretch', gap: 16, marginTop: 32 },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+});

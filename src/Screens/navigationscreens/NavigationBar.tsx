@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Screen } from '../../controller';
+import { fonts, palette, Picture, type AssetPath } from '../../presentation';
+import { YourCart } from '../cart_screen/YourCart';
+import { Category } from '../category_screens/Category';
+import { Home } from '../dashboard/Home';
+import { FavouriteScreen } from '../favourite_screen/FavouriteScreen';
+import { SearchScreen } from '../search_screen/SearchScreen';
+import { NavigatorPage } from './NavigatorPage';
+import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
+
+interface Tab {
+  label: string;
+  makeScreen: () => Screen;
+  icon: AssetPath;
+  /** The Home icon has a picture per state and carries its own colours. */
+  selectedIcon?: AssetPath;
+}
+
+const TABS: Tab[] = [
+  { label: 'Search', makeScreen: () => new SearchScreen(), icon: 'assets/images/bottomsearch.svg' },
+  { label: 'Category', makeScreen: () => new Category(), icon: 'assets/images/bottomcategory.svg' },
+  {
+    label: 'Home',
+    makeScreen: () => new Home(),
+    icon: 'assets/images/bottomhomegray.svg',
+    selectedIcon: 'assets/images/bottomhome.svg',
+  },
+  {
+    label: 'Favourite',
+    makeScreen: () => new FavouriteScreen(),
+    icon: 'assets/images/bottomfavourite.svg',
+  },
+  { label: 'Cart', makeScreen: () => new YourCart(), icon: 'assets/images/bottomcart.svg' },
+];
+
+const Tabs = createBottomTabNavigator();
+let shellCount = 0;
+
+/** The five-tab shell. Each shell has five stacks of its own, starting at their first pages. */
+export class NavigationBar implements Screen {
+  static readonly pageName = '/NavigationBar';
+  readonly stackKeys: string[];
+
+  constructor() {
+    shellCount += 1;
+    this.stackKeys = TABS.map((tab) => `shell${shellCount}-${tab.label}`);
+  }
+
+  render() {
+    return <NavigationBarView shell={this} />;
+  }
+}
+
+function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
+  if (tab.selectedIcon) {
+    return <Picture path={focused ? tab.selectedIcon : tab.icon} width={24} height={24} />;
+  }
+  const tint = focused ? palette.brandGreen : palette.softGrey;
+  return <Picture path={tab.icon} width={24} height={24} tint={tint} />;
+}
+
+function NavigationBarView({ shell }: { shell: NavigationBar }) {
+  // Read once: a shell covered by another page shows its own tab again when uncovered.
+  const [initialTab] = useState(() => TABS[getSelectedIndex()].label);
+  // The tab screens register their controllers now, while this shell is the top root page.
+  const [children] = useState(() => TABS.map((tab) => tab.makeScreen()));
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: palette.brandGreen,
+        tabBarInactiveTintColor: palette.softGrey,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {TABS.map((tab, index) => (
+        <Tabs.Screen
+          key={tab.label}
+          name={tab.label}
+          listeners={{ tabPress: () => setSelectedIndex(index) }}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+          }}
+        >
+          {() => <NavigatorPage stackKey={shell.stackKeys[index]} child={children[index]} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.white,
+    borderTopWidth: 0,
+    height: 62,
+    paddingTop: 6,
+    paddingBottom: 6,
+    elevation: 5,
+    boxShadow: '0px -1px 5px 0px rgba(0, 0, 0, 0.12)',
+  },
+  label: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+});

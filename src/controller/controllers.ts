@@ -1,0 +1,173 @@
+import { configure, makeObservable, observable, type IObservableArray } from 'mobx';
+
+import { ControllerBase } from './ControllerBase';
+import { PhotoPicker } from './photoService';
+
+// Controls flip flags directly from their tap handlers; there are no derived stores to protect.
+configure({ enforceActions: 'never' });
+
+const flags = (count: number): IObservableArray<boolean> =>
+  observable.array(Array.from({ length: count }, () => false));
+
+export interface SearchRecord {
+  text: string;
+}
+
+const searchItems = (): SearchRecord[] =>
+  ['orange', 'banana', 'Fresh Apple', 'Mango'].map((text) => ({ text }));
+
+export class SearchController extends ControllerBase {
+  readonly results = observable.array<SearchRecord>(searchItems(), { deep: false });
+  readonly items = observable.array<SearchRecord>(searchItems(), { deep: false });
+
+  /** Case-sensitive substring match over `items`; an empty query leaves no results. */
+  async onSearchTextChanged(query: string): Promise<void> {
+    this.results.clear();
+    if (query === '') return;
+    for (const item of this.items) if (item.text.includes(query)) this.results.push(item);
+  }
+}
+
+export class YourCartCounterController extends ControllerBase {
+  readonly counts = observable.array([0, 0, 0]);
+
+  increment(line: number): void {
+    this.counts[line] = this.counts[line] + 1;
+    this.update();
+  }
+
+  /** A quantity never goes below zero. */
+  decrement(line: number): void {
+    if (this.counts[line] <= 0) return;
+    this.counts[line] = this.counts[line] - 1;
+    this.update();
+  }
+}
+
+export class CheckController extends ControllerBase {
+  check1 = false;
+  check2 = false;
+  check3 = false;
+  check4 = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      check1: observable,
+      check2: observable,
+      check3: observable,
+      check4: observable,
+    });
+  }
+}
+
+export class HomeFavouriteController extends ControllerBase {
+  readonly favourites = flags(4);
+}
+
+export class SwitchController extends ControllerBase {
+  switch1 = false;
+  switch2 = false;
+  switch3 = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { switch1: observable, switch2: observable, switch3: observable });
+  }
+
+  toggle(): boolean {
+    return (this.switch1 = !this.switch1);
+  }
+
+  toggle2(): boolean {
+    return (this.switch2 = !this.switch2);
+  }
+
+  toggle3(): boolean {
+    return (this.switch3 = !this.switch3);
+  }
+}
+
+export class ImageController extends ControllerBase {
+  imagePath: string | undefined;
+  readonly picker = new PhotoPicker();
+
+  /** Asks for one photo; a cancel, a refusal or an error leaves `imagePath` as it was. */
+  async getImage(): Promise<void> {
+    let path: string | null = null;
+    try {
+      path = await this.picker.takePhoto();
+    } catch {
+      path = null;
+    }
+    if (path === null) {
+      console.log('No image selected.');
+      return;
+    }
+    this.imagePath = path;
+    console.log(path);
+    this.update();
+  }
+}
+
+export class ShippingAddCheckController extends ControllerBase {
+  readonly checks = flags(3);
+}
+
+/** Which of a fixed number of tabs is selected; observable so the tab strip follows it. */
+export class TabSelector {
+  index = 0;
+
+  constructor(readonly length: number) {
+    makeObservable(this, { index: observable });
+  }
+
+  select(index: number): void {
+    if (index >= 0 && index < this.length) this.index = index;
+  }
+}
+
+export class HomeController extends ControllerBase {
+  tabController: TabSelector | undefined;
+
+  override onInit(): void {
+    this.tabController = new TabSelector(3);
+  }
+}
+
+export class SubCategoryFavouriteController extends ControllerBase {
+  readonly favourites = flags(6);
+}
+
+export class CartCounterController extends ControllerBase {
+  count = 0;
+
+  increment(): void {
+    this.count += 1;
+    this.update();
+  }
+
+  /** A quantity never goes below zero. */
+  decrement(): void {
+    if (this.count <= 0) return;
+    this.count -= 1;
+    this.update();
+  }
+}
+
+export class BottomController extends ControllerBase {
+  readonly flags = flags(5);
+}
+
+export class FavouriteController extends ControllerBase {
+  readonly favourites = flags(6);
+}
+
+export class CartFavouriteController extends ControllerBase {
+  favourite = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { favourite: observable });
+  }
+}

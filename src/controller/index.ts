@@ -1,0 +1,17 @@
+export { ControllerBase } from './ControllerBase';
+export * from './controllers';
+export { navigation, register, PAGE_ROUTE } from './navigation';
+export type {
+  PageParams,
+  RootParamList,
+  StackNavigation,
+  Overlay,
+  SheetOptions,
+  DialogOptions,
+} from './navigation';
+export { pageNameOf } from './screen';
+export type { Screen, NamedScreenClass } from './screen';
+export { screenWidth, screenHeight } from './screenSize';
+export { Rebuild, UpdateView } from './views';
+export { installBrowserBack } from './systemBack';
+export { flip, flipAt } from './flags';

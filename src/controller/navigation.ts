@@ -1,0 +1,234 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { ControllerBase } from './ControllerBase';
+import { ControllerRegistry, type OwnerId } from './registry';
+import { pageNameOf, type Screen } from './screen';
+
+/** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
+export const PAGE_ROUTE = 'Page';
+export type PageParams = { id: string };
+export type RootParamList = { [PAGE_ROUTE]: PageParams };
+
+/** What the service needs of a stack's navigation object (the one `useNavigation` gives). */
+export interface StackNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): unknown;
+}
+
+interface RootPage {
+  id: string;
+  /** "/" + class name for pages the service opened; none for pages pushed any other way. */
+  name: string | null;
+  /** Pages the service opened release their controllers when they go. */
+  releases: boolean;
+}
+
+export interface SheetOptions {
+  /** Fixed height of the sheet; otherwise it is as tall as its content needs. */
+  height?: number;
+  /** At most this share of the space above the keyboard (the sheet rides on the keyboard). */
+  maxHeightRatio?: number;
+  content: () => ReactNode;
+}
+
+export interface DialogOptions {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions?: ReactNode;
+}
+
+export type Overlay =
+  ({ id: string; kind: 'sheet' } & SheetOptions) | ({ id: string; kind: 'dialog' } & DialogOptions);
+
+/**
+ * The one owner of the root stack. It wraps React Navigation's container ref, keeps its own record
+ * of the root pages and of the sheets and dialogs above them, and links controller registrations
+ * to whatever is on top.
+ */
+export class NavigationService {
+  readonly container = createNavigationContainerRef<RootParamList>();
+  readonly overlays = observable.array<Overlay>([], { deep: false });
+  readonly registry = new ControllerRegistry(() => this.topId());
+
+  private readonly screens = new Map<string, Screen>();
+  private rootPages: RootPage[] = [];
+  private readonly releasing = new Set<string>();
+  private nextId = 0;
+
+  /** The first page of the root stack: pushed by the app itself, so it never releases. */
+  start(screen: Screen): string {
+    this.reset();
+    const id = this.add(screen);
+    this.rootPages = [{ id, name: null, releases: false }];
+    return id;
+  }
+
+  /** Forgets everything: a new run of the app (also used between tests). */
+  reset(): void {
+    this.screens.clear();
+    this.rootPages = [];
+    this.releasing.clear();
+    this.overlays.clear();
+    this.registry.clear();
+  }
+
+  screenFor(id: string): Screen | undefined {
+    return this.screens.get(id);
+  }
+
+  // The two page operations of the service -------------------------------------------------
+
+  /** Pushes the page on the root stack, over the tab bar if the shell shows. */
+  openOverEverything(screen: Screen): void {
+    const name = pageNameOf(screen);
+    if (name === this.currentPageName()) return;
+    this.pushRoot(screen, name, true);
+  }
+
+  /** Puts the page in place of the current root page (the whole shell, when called from a tab). */
+  replace(screen: Screen): void {
+    const name = pageNameOf(screen);
+    if (name === this.currentPageName()) return;
+    this.replaceRoot(screen, name, true);
+  }
+
+  // Plain pushes, used by the tab shell's navigation forms ----------------------------------
+
+  /** A plain page on the root stack: it bears no name and never releases. */
+  pushPlain(screen: Screen): void {
+    this.pushRoot(screen, null, false);
+  }
+
+  /** A plain page in place of the current root page: it bears no name and never releases. */
+  replacePlain(screen: Screen): void {
+    this.replaceRoot(screen, null, false);
+  }
+
+  /** Pushes a page on a tab's own stack, given that stack's navigation object. */
+  pushOnStack(screen: Screen, stack: StackNavigation): void {
+    stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(screen) }));
+  }
+
+  // Back, sheets and dialogs ----------------------------------------------------------------
+
+  /** Closes the top sheet or dialog, else pops the top root page when there is one below. */
+  back(): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay) {
+      this.closeOverlay(overlay.id);
+      return;
+    }
+    if (this.rootPages.length > 1 && this.container.isReady()) {
+      this.dispatchOnRoot(StackActions.pop());
+    }
+  }
+
+  /** The system back key: an open sheet or dialog first, then the focused stacks. */
+  handleSystemBack(): boolean {
+    if (this.overlays.length > 0) {
+      this.back();
+      return true;
+    }
+    if (this.container.isReady() && this.container.canGoBack()) {
+      this.container.goBack();
+      return true;
+    }
+    return false;
+  }
+
+  sheet(options: SheetOptions): string {
+    return this.showOverlay({ id: this.newId('sheet'), kind: 'sheet', ...options });
+  }
+
+  dialog(options: DialogOptions): string {
+    return this.showOverlay({ id: this.newId('dialog'), kind: 'dialog', ...options });
+  }
+
+  closeOverlay(id: string): void {
+    const index = this.overlays.findIndex((overlay) => overlay.id === id);
+    if (index < 0) return;
+    this.overlays.splice(index, 1);
+    this.disposed(id);
+  }
+
+  // Bookkeeping ------------------------------------------------------------------------------
+
+  /** The page host calls this when its page has gone (after any exit transition). */
+  disposed(id: string): void {
+    this.screens.delete(id);
+    if (!this.releasing.delete(id)) return;
+    requestAnimationFrame(() => this.registry.dropOwner(id));
+  }
+
+  /** Follows pops that React Navigation made by itself (the back key on the root stack). */
+  syncWithState(state: NavigationState | undefined): void {
+    if (!state) return;
+    const ids = new Set(state.routes.map((route) => (route.params as PageParams).id));
+    this.rootPages = this.rootPages.filter((page) => ids.has(page.id));
+  }
+
+  get rootDepth(): number {
+    return this.rootPages.length;
+  }
+
+  currentPageName(): string | null {
+    return this.rootPages.at(-1)?.name ?? null;
+  }
+
+  private topId(): OwnerId {
+    return this.overlays.at(-1)?.id ?? this.rootPages.at(-1)?.id ?? 'none';
+  }
+
+  private showOverlay(overlay: Overlay): string {
+    this.releasing.add(overlay.id);
+    this.overlays.push(overlay);
+    return overlay.id;
+  }
+
+  private pushRoot(screen: Screen, name: string | null, releases: boolean): void {
+    const id = this.add(screen);
+    this.rootPages.push({ id, name, releases });
+    if (releases) this.releasing.add(id);
+    this.dispatchOnRoot(StackActions.push(PAGE_ROUTE, { id }));
+  }
+
+  private replaceRoot(screen: Screen, name: string | null, releases: boolean): void {
+    const id = this.add(screen);
+    const old = this.rootPages.pop();
+    if (old?.releases) this.registry.markOwner(old.id);
+    this.rootPages.push({ id, name, releases });
+    if (releases) this.releasing.add(id);
+    this.dispatchOnRoot(StackActions.replace(PAGE_ROUTE, { id }));
+  }
+
+  private dispatchOnRoot(action: NavigationAction): void {
+    const root = this.container.isReady() ? this.container.getRootState() : undefined;
+    if (!root) throw new Error('The root stack is not mounted yet');
+    this.container.dispatch({ ...action, target: root.key });
+  }
+
+  private add(screen: Screen): string {
+    const id = this.newId('page');
+    this.screens.set(id, screen);
+    return id;
+  }
+
+  private newId(kind: string): string {
+    this.nextId += 1;
+    return `${kind}-${this.nextId}`;
+  }
+}
+
+export const navigation = new NavigationService();
+
+/** Registers a controller with the app's registry; keep the instance it returns. */
+export function register<T extends ControllerBase>(instance: T): T {
+  return navigation.registry.register(instance);
+}

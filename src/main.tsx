@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
+import { fontFiles, OverlayHost, palette } from './presentation';
+import { AuthScreen } from './Screens/auth/AuthScreen';
+import { PageHost } from './Screens/navigationscreens/PageHost';
+import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
+import { navigationTheme, theme } from './theme';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+// Owned by the navigation service, which acts on the root stack through it.
+const rootContainer = navigation.container;
+
+/** Prepares the platform (dark status-bar content, portrait both ways) and starts the app. */
+export function main(): void {
+  setStatusBarStyle('dark');
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  registerRootComponent(VerdellaApp);
+}
+
+/** The root of the app: theme, fonts, the root stack (starting at the auth landing screen). */
+export function VerdellaApp() {
+  const [fontsLoaded] = useFonts(fontFiles);
+  // Every run starts at the landing screen with no controllers registered and Home as the tab.
+  const [firstPage] = useState(() => {
+    resetSelectedIndex();
+    return navigation.start(new AuthScreen());
+  });
+  useEffect(() => installBrowserBack(), []);
+
+  if (!fontsLoaded) return <View style={styles.blank} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            ref={rootContainer}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => '' }}
+            onStateChange={(state) => navigation.syncWithState(state)}
+          >
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen
+                name={PAGE_ROUTE}
+                component={PageHost}
+                initialParams={{ id: firstPage }}
+              />
+            </RootStack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font, fonts } from './fonts';
+import { IconButton } from './IconButton';
+import { palette } from './palette';
+
+type Variant = 'standard' | 'fieldFill' | 'brandGreen';
+
+interface HeaderBarProps {
+  title: string;
+  /** What the back arrow does; no arrow when absent. */
+  onBack?: () => void;
+  /** Icons at the right. */
+  actions?: ReactNode;
+  variant?: Variant;
+}
+
+const looks: Record<
+  Variant,
+  { background: string; tint: string; elevated: boolean; arrow: string }
+> = {
+  standard: {
+    background: palette.white,
+    tint: palette.ink,
+    elevated: true,
+    arrow: palette.darkInk,
+  },
+  fieldFill: {
+    background: palette.fieldFill,
+    tint: palette.ink,
+    elevated: true,
+    arrow: palette.darkInk,
+  },
+  brandGreen: {
+    background: palette.brandGreen,
+    tint: palette.white,
+    elevated: false,
+    arrow: palette.white,
+  },
+};
+
+export const HEADER_HEIGHT = 56;
+
+/** The bar at the top of most screens: back arrow, centred title, optional actions. */
+export function HeaderBar({ title, onBack, actions, variant = 'standard' }: HeaderBarProps) {
+  const look = looks[variant];
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: look.background }, look.elevated && styles.elevated]}
+    >
+      <View style={styles.side}>
+        {onBack ? (
+          <IconButton label="Back" icon="arrow-back" color={look.arrow} onPress={onBack} />
+        ) : null}
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[font(fonts.medium, 18, look.tint), styles.title]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 1,
+  },
+  elevated: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.2)' },
+  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});

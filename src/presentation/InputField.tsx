@@ -1,0 +1,55 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { font, fonts } from './fonts';
+import { cardShadow, palette } from './palette';
+
+interface InputFieldProps extends Omit<
+  TextInputProps,
+  'placeholder' | 'secureTextEntry' | 'style'
+> {
+  hint: string;
+  /** Masks what is typed and keeps it out of autocorrect and suggestions. */
+  password?: boolean;
+  /** The card variant: a white box with the card shadow. */
+  card?: boolean;
+}
+
+const passwordProps: TextInputProps = {
+  secureTextEntry: true,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  spellCheck: false,
+  textContentType: 'password',
+};
+
+/** The standard input field: a rounded box with a hint and no visible border. */
+export function InputField({ hint, password = false, card = false, ...rest }: InputFieldProps) {
+  return (
+    <View style={[styles.box, card ? styles.card : styles.filled]}>
+      <TextInput
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={palette.mutedGrey}
+        cursorColor={palette.mutedGrey}
+        selectionColor={palette.mutedGrey}
+        underlineColorAndroid="transparent"
+        style={styles.input}
+        {...(password ? passwordProps : null)}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, borderWidth: 1, alignSelf: 'stretch' },
+  filled: { backgroundColor: palette.fieldFill, borderColor: palette.fieldFill },
+  card: { backgroundColor: palette.white, borderColor: palette.white, ...cardShadow },
+  input: {
+    ...font(fonts.regular, 15, palette.ink),
+    minHeight: 54,
+    paddingHorizontal: 16,
+    outlineStyle: 'none',
+  } as object,
+});

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { navigation, screenHeight, type Overlay } from '../controller';
+import { palette } from './palette';
+
+const useNativeDriver = Platform.OS !== 'web';
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
+export const OverlayHost = observer(function OverlayHost() {
+  const open = navigation.overlays.length > 0;
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+  return (
+    <>
+      {navigation.overlays.map((overlay) =>
+        overlay.kind === 'sheet' ? (
+          <Sheet key={overlay.id} overlay={overlay} />
+        ) : (
+          <Dialog key={overlay.id} overlay={overlay} />
+        ),
+      )}
+    </>
+  );
+});
+
+const close = (id: string) => navigation.closeOverlay(id);
+
+function Barrier({ id, opacity }: { id: string; opacity: Animated.Value }) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => close(id)}
+      />
+    </Animated.View>
+  );
+}
+
+function useFadeIn(duration: number) {
+  const value = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration, useNativeDriver }).start();
+  }, [value, duration]);
+  return value;
+}
+
+function useKeyboardHeight() {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+type SheetOverlay = Extract<Overlay, { kind: 'sheet' }>;
+
+/** A modal sheet from the bottom: top corners 25, dimmed barrier, closes on a drag down. */
+function Sheet({ overlay }: { overlay: SheetOverlay }) {
+  const opacity = useFadeIn(200);
+  const drag = useState(() => new Animated.Value(0))[0];
+  const keyboard = useKeyboardHeight();
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > 80 || g.vy > 0.8) close(overlay.id);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+      },
+    }),
+  );
+  const maxHeight = overlay.maxHeightRatio
+    ? (screenHeight() - keyboard) * overlay.maxHeightRatio
+    : undefined;
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Barrier id={overlay.id} opacity={opacity} />
+      <Animated.View
+        {...pan.panHandlers}
+        style={[
+          styles.sheet,
+          {
+            bottom: keyboard,
+            height: overlay.height,
+            maxHeight,
+            transform: [{ translateY: drag }],
+          },
+        ]}
+      >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {overlay.content()}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+type DialogOverlay = Extract<Overlay, { kind: 'dialog' }>;
+
+/** A modal dialog: a white card with corners 20 that fades in over a dimmed barrier. */
+function Dialog({ overlay }: { overlay: DialogOverlay }) {
+  const opacity = useFadeIn(150);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
+      <Barrier id={overlay.id} opacity={opacity} />
+      <Animated.View style={[styles.dialog, { opacity }]} role="dialog">
+        {overlay.title}
+        {overlay.content}
+        {overlay.actions}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    marginHorizontal: 40,
+    padding: 24,
+    maxWidth: 560,
+    boxShadow: '0px 11px 15px 0px rgba(0, 0, 0, 0.2)',
+  },
+});

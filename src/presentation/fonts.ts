@@ -1,0 +1,22 @@
+import type { TextStyle } from 'react-native';
+
+/** The three font families, loaded under these names at start-up. */
+export const fonts = {
+  regular: 'PoppinsRegular',
+  medium: 'PoppinsMedium',
+  semiBold: 'PoppinsSemiBold',
+} as const;
+
+export type FontFamily = (typeof fonts)[keyof typeof fonts];
+
+/** A text style in one of the app's families. */
+export function font(fontFamily: FontFamily, fontSize: number, color: string): TextStyle {
+  return { fontFamily, fontSize, color };
+}
+
+/** Only these three weights are bundled. */
+export const fontFiles = {
+  [fonts.regular]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+  [fonts.medium]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+  [fonts.semiBold]: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+};

@@ -1,0 +1,12 @@
+export { ASSETS, isSvgPath } from './assets';
+export type { AssetPath } from './assets';
+export { PrimaryButton } from './Buttons';
+export { CheckBox } from './CheckBox';
+export { font, fonts, fontFiles } from './fonts';
+export { HeaderBar, HEADER_HEIGHT } from './HeaderBar';
+export { IconButton } from './IconButton';
+export type { IconName } from './IconButton';
+export { InputField } from './InputField';
+export { cardShadow, palette } from './palette';
+export { Picture } from './Picture';
+export { OverlayHost } from './OverlayHost';

@@ -1,0 +1,42 @@
+import {
+  DefaultTheme as NavigationLight,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { fonts, palette } from './presentation';
+
+/** The app's one theme: the baseline light material scheme with the brand green as primary. */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  fonts: configureFonts({ config: { fontFamily: fonts.regular } }),
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: palette.brandGreen,
+    primaryContainer: '#3700B3',
+    secondary: '#03DAC6',
+    secondaryContainer: '#018786',
+    surface: palette.white,
+    background: palette.white,
+    error: '#B00020',
+    onPrimary: palette.white,
+    onSecondary: palette.black,
+    onSurface: palette.black,
+    onBackground: palette.black,
+    onError: palette.white,
+  },
+};
+
+/** Page stacks draw the light page background behind screens that set no colour. */
+export const navigationTheme: NavigationTheme = {
+  ...NavigationLight,
+  dark: false,
+  colors: {
+    ...NavigationLight.colors,
+    primary: palette.brandGreen,
+    background: palette.page,
+    card: palette.white,
+    text: palette.ink,
+  },
+};
