@@ -14,6 +14,8 @@ interface HeaderBarProps {
   /** Icons at the right. */
   actions?: ReactNode;
   variant?: Variant;
+  /** Overrides the variant's title colour. */
+  titleColor?: string;
 }
 
 const looks: Record<
@@ -43,7 +45,13 @@ const looks: Record<
 export const HEADER_HEIGHT = 56;
 
 /** The bar at the top of most screens: back arrow, centred title, optional actions. */
-export function HeaderBar({ title, onBack, actions, variant = 'standard' }: HeaderBarProps) {
+export function HeaderBar({
+  title,
+  onBack,
+  actions,
+  variant = 'standard',
+  titleColor,
+}: HeaderBarProps) {
   const look = looks[variant];
   return (
     <View
@@ -57,7 +65,7 @@ export function HeaderBar({ title, onBack, actions, variant = 'standard' }: Head
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[font(fonts.medium, 18, look.tint), styles.title]}
+        style={[font(fonts.medium, 18, titleColor ?? look.tint), styles.title]}
       >
         {title}
       </Text>

@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
 
-const PORT = 4173;
+// DIST and PORT let several exports be tested side by side.
+const PORT = Number(process.env.PORT ?? 4173);
+const DIST = process.env.DIST ?? 'dist';
 
 export default defineConfig({
   testDir: '.',
@@ -28,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve -s dist -l tcp://127.0.0.1:${PORT} -n`,
+    command: `npx serve -s ${DIST} -l tcp://127.0.0.1:${PORT} -n`,
     cwd: '../..',
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,

@@ -11,7 +11,10 @@ export async function startApp(): Promise<RenderResult> {
 }
 
 /** Taps the control with this role and accessible name (a button unless said otherwise). */
-export async function tap(name: string | RegExp, role: 'button' | 'checkbox' | 'tab' | 'switch' = 'button') {
+export async function tap(
+  name: string | RegExp,
+  role: 'button' | 'checkbox' | 'tab' | 'switch' = 'button',
+) {
   const [target] = await screen.findAllByRole(role, { name });
   fireEvent.press(target);
   await act(async () => {});
