@@ -1,0 +1,71 @@
+import {
+  CartCounterController,
+  HomeController,
+  SearchController,
+  SwitchController,
+  YourCartCounterController,
+} from './controllers';
+
+describe('search filter', () => {
+  it('starts with all four records', () => {
+    expect(new SearchController().results.map((r) => r.text)).toEqual([
+      'orange',
+      'banana',
+      'Fresh Apple',
+      'Mango',
+    ]);
+  });
+
+  it.each([
+    ['an', ['orange', 'banana', 'Mango']],
+    ['a', ['orange', 'banana', 'Mango']],
+    ['Mango', ['Mango']],
+    ['mango', []],
+    [' Mango', []],
+    ['apple', []],
+    ['Apple', ['Fresh Apple']],
+    ['', []],
+  ])('query %j gives %j', async (query, expected) => {
+    const search = new SearchController();
+    await search.onSearchTextChanged(query);
+    expect(search.results.map((r) => r.text)).toEqual(expected);
+  });
+});
+
+describe('counters', () => {
+  it('cart lines count independently and stop at zero, announcing each change', () => {
+    const cart = new YourCartCounterController();
+    const updates = jest.fn();
+    cart.subscribe(updates);
+    cart.increment(1);
+    cart.increment(1);
+    cart.decrement(0);
+    expect([...cart.counts]).toEqual([0, 2, 0]);
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  it('the product counter stops at zero', () => {
+    const counter = new CartCounterController();
+    counter.decrement();
+    expect(counter.count).toBe(0);
+    counter.increment();
+    counter.increment();
+    counter.decrement();
+    expect(counter.count).toBe(1);
+  });
+
+  it('switches flip and report their new value', () => {
+    const switches = new SwitchController();
+    expect(switches.toggle2()).toBe(true);
+    expect(switches.toggle2()).toBe(false);
+    expect([switches.switch1, switches.switch3]).toEqual([false, false]);
+  });
+
+  it('the order tabs are made by the init hook, first tab selected', () => {
+    const home = new HomeController();
+    expect(home.tabController).toBeUndefined();
+    home.onInit();
+    expect(home.tabController?.index).toBe(0);
+    expect(home.tabController?.length).toBe(3);
+  });
+});
