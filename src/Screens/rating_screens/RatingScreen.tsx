@@ -1,25 +1,268 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  CheckController,
+  flip,
+  ImageController,
+  navigation,
+  register,
+  screenHeight,
+  screenWidth,
+  type Screen,
+} from '../../controller';
+import {
+  CheckBox,
+  cardShadow,
+  font,
+  fonts,
+  HeaderBar,
+  palette,
+  Picture,
+  type AssetPath,
+} from '../../presentation';
+import { PercentageBar } from '../../presentation/PercentageBar';
+import { StarBar } from '../../presentation/StarBar';
+import { returnToShell } from '../navigationscreens/forms';
+import { ReviewSheet } from './ReviewSheet';
 
-// Placeholder until this screen is built.
+interface DistributionRow {
+  stars: number;
+  fraction: number;
+  count: string;
+}
+
+interface Review {
+  image: AssetPath;
+  name: string;
+  stars: number;
+  date: string;
+  text: string;
+}
+
+/** The grey of the summary's count labels; no other screen uses it. */
+const COUNT_GREY = '#4F4F4F';
+
+const REVIEW_TEXT =
+  "The dress is great! Very classy andcomfortable. It fit perfectly! I'm 5'7 and130 pounds. I am a 34B chest. Thisdress would be too long for those whoare shorter but could be hemmed. Iwouldn't recommend it for those bigchested as I am smaller chested and itfit me perfectly. The underarms werenot too wide and the dress was made well.";
+
 export class RatingScreen implements Screen {
   static readonly pageName = '/RatingScreen';
+  readonly checks = register(new CheckController());
+  readonly images = register(new ImageController());
+
+  readonly average = '4.3';
+  readonly ratings = '23 ratings';
+  readonly reviewCount = '8 reviews';
+  // The fill of each bar is fixed, not worked out from the counts.
+  readonly distribution: DistributionRow[] = [
+    { stars: 5, fraction: 1.0, count: '12' },
+    { stars: 4, fraction: 0.8, count: '5' },
+    { stars: 3, fraction: 0.5, count: '4' },
+    { stars: 2, fraction: 0.3, count: '2' },
+    { stars: 1, fraction: 0.2, count: '0' },
+  ];
+  readonly reviews: Review[] = [1, 2].map(() => ({
+    image: 'assets/images/ratingprofile.png',
+    name: 'Odile Brack',
+    stars: 4,
+    date: 'June 5, 2019',
+    text: REVIEW_TEXT,
+  }));
+
+  /** Starts a photo from the camera; the sheet does not wait for it. */
+  _onPictureSelection(): void {
+    void this.images.getImage();
+  }
+
+  /** A count label of the summary. */
+  edittext(text: string) {
+    return (
+      <Text key={text} style={[font(fonts.regular, 14, COUNT_GREY), styles.countLabel]}>
+        {text}
+      </Text>
+    );
+  }
+
+  openReviewSheet(): void {
+    navigation.sheet({
+      maxHeightRatio: 9 / 16,
+      content: () => <ReviewSheet onPictureSelection={() => this._onPictureSelection()} />,
+    });
+  }
 
   render() {
-    return <RatingScreenView />;
+    return <RatingScreenView screen={this} />;
   }
 }
 
-function RatingScreenView() {
+function RatingScreenView({ screen }: { screen: RatingScreen }) {
+  const { checks } = screen;
+  const wide = screenWidth() > 360;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Rating&Reviews" />
+      <HeaderBar title="Rating&Reviews" onBack={() => returnToShell(2)} />
+      <View style={styles.body}>
+        <View style={styles.summary}>
+          <View>
+            <Text style={font(fonts.regular, 44, palette.ink)}>{screen.average}</Text>
+            <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{screen.ratings}</Text>
+          </View>
+          <View style={styles.distribution}>
+            {screen.distribution.map((row) => (
+              <View key={row.stars} style={styles.distributionRow}>
+                <StarBar
+                  count={row.stars}
+                  size={20}
+                  initial={5}
+                  label={`${row.stars}-star ratings`}
+                />
+                <PercentageBar
+                  fraction={row.fraction}
+                  label={`Share of ${row.stars}-star ratings`}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.counts}>
+            {screen.distribution.map((row) => screen.edittext(row.count))}
+          </View>
+        </View>
+        <View style={styles.heading}>
+          <Text style={font(fonts.regular, 18, palette.ink)}>{screen.reviewCount}</Text>
+          <View style={styles.filter}>
+            <CheckBox
+              label="With photo"
+              value={() => checks.check4}
+              onToggle={() => flip(checks, 'check4')}
+            />
+            <Text style={font(fonts.regular, 14, palette.ink)}>With photo</Text>
+          </View>
+        </View>
+        <FlatList
+          style={[styles.list, { height: screenHeight() / 1.9 }]}
+          contentContainerStyle={styles.listContent}
+          data={screen.reviews}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ReviewCard review={item} />}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Write a review"
+          onPress={() => screen.openReviewSheet()}
+          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          style={({ pressed }) => [
+            styles.writeButton,
+            { marginLeft: wide ? 270 : 170 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name="edit" size={18} color={palette.white} />
+          <Text style={font(fonts.medium, 11, palette.white)}>Write a review</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ReviewCard({ review }: { review: Review }) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.card}>
+        <Text style={font(fonts.regular, 14, palette.ink)}>{review.name}</Text>
+        <View style={styles.cardRow}>
+          <StarBar count={5} size={20} initial={review.stars} label={`${review.name}'s rating`} />
+          <Text style={font(fonts.regular, 11, palette.softGrey)}>{review.date}</Text>
+        </View>
+        <ScrollView style={styles.textBox} nestedScrollEnabled>
+          <Text style={font(fonts.regular, 14, palette.ink)}>{review.text}</Text>
+        </ScrollView>
+        <View style={styles.helpful}>
+          <Text style={font(fonts.regular, 11, palette.softGrey)}>Helpful</Text>
+          <MaterialIcons name="thumb-up" size={15} color={palette.softGrey} />
+        </View>
+      </View>
+      <View style={styles.photo}>
+        <Picture path={review.image} width={40} height={40} fit="cover" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'flex-end', paddingTop: 16 },
+  summary: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  distribution: { alignItems: 'flex-end', gap: 4 },
+  distributionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  counts: { gap: 4 },
+  countLabel: { height: 20, lineHeight: 20 },
+  heading: {
+    alignSelf: 'stretch',
+    paddingLeft: 16,
+    paddingRight: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  filter: { flexDirection: 'row', alignItems: 'center' },
+  list: { alignSelf: 'stretch', flexGrow: 0 },
+  listContent: { paddingHorizontal: 6 },
+  item: { paddingTop: 20, paddingLeft: 20, paddingRight: 10, paddingBottom: 12 },
+  card: {
+    height: 290,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    ...cardShadow,
+    paddingHorizontal: 16,
+    paddingTop: 28,
+    paddingBottom: 12,
+    gap: 10,
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  textBox: { height: 120, flexGrow: 0, backgroundColor: palette.white },
+  helpful: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 'auto',
+  },
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  writeButton: {
+    alignSelf: 'stretch',
+    marginRight: 8,
+    marginTop: 12,
+    minWidth: 125,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.brandGreen,
+    backgroundColor: palette.brandGreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.85 },
 });

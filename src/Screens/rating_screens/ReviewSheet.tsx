@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { navigation } from '../../controller';
+import { font, fonts, palette, PrimaryButton } from '../../presentation';
+import { StarBar } from '../../presentation/StarBar';
+
+const LINE_HEIGHT = 22;
+const FIELD_PADDING = 12;
+
+/**
+ * The write-a-review form. It is built afresh at every opening, so the stars and the text live only
+ * as long as the sheet; nothing reads them.
+ */
+export function ReviewSheet({ onPictureSelection }: { onPictureSelection: () => void }) {
+  return (
+    <View style={styles.sheet}>
+      <Text style={[font(fonts.medium, 18, palette.ink), styles.centred]}>What is you rate?</Text>
+      <View style={styles.stars}>
+        <StarBar count={5} size={52} initial={0} label="Your rating" />
+      </View>
+      <Text style={[font(fonts.medium, 18, palette.ink), styles.centred]}>
+        {'Please share your opinion\n       about the product'}
+      </Text>
+      <ReviewField />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add your photos"
+        onPress={onPictureSelection}
+        style={styles.photoSlot}
+      >
+        <View style={styles.cameraDisc}>
+          <MaterialIcons name="photo-camera" size={30} color={palette.white} />
+        </View>
+        <Text style={font(fonts.regular, 11, palette.ink)}>Add your photos</Text>
+      </Pressable>
+      <PrimaryButton label="Send Review" onPress={() => navigation.back()} />
+    </View>
+  );
+}
+
+function ReviewField() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.fieldBox}>
+      <TextInput
+        accessibilityLabel="Your review"
+        placeholder="Your review"
+        placeholderTextColor={palette.mutedGrey}
+        cursorColor={palette.mutedGrey}
+        selectionColor={palette.mutedGrey}
+        underlineColorAndroid="transparent"
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, focused && styles.fieldFocused]}
+      />
+    </View>
+  );
+}
+
+// Black at 5 %, no offset, blur 8: lighter than the card shadow, around the field and the slot.
+const softShadow = { boxShadow: '0px 0px 8px 0px rgba(0, 0, 0, 0.05)' } as const;
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 16 },
+  centred: { textAlign: 'center' },
+  stars: { alignItems: 'center' },
+  fieldBox: { backgroundColor: palette.white, borderRadius: 4, ...softShadow },
+  field: {
+    ...font(fonts.regular, 15, palette.ink),
+    lineHeight: LINE_HEIGHT,
+    height: LINE_HEIGHT * 5 + FIELD_PADDING * 2,
+    padding: FIELD_PADDING,
+    borderWidth: 1,
+    borderColor: palette.fieldFill,
+    borderRadius: 4,
+    outlineStyle: 'none',
+  } as object,
+  fieldFocused: { borderRadius: 12 },
+  photoSlot: {
+    width: 100,
+    height: 120,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    ...softShadow,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
+  cameraDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: palette.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
