@@ -6,4 +6,9 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'tools/artwork/node_modules/*', 'bench-results/*', 'test-results/*'] },
+  {
+    // The artwork generator keeps its own packages, installed only when it runs.
+    files: ['tools/artwork/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);
