@@ -1,11 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'tools/artwork/node_modules/*', 'bench-results/*', 'test-results/*'] },
+  {
+    // Scripts that run in Node (the page code they send to the browser declares its own globals).
+    files: ['tools/**/*.mjs', 'tools/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     // The artwork generator keeps its own packages, installed only when it runs.
     files: ['tools/artwork/**'],
