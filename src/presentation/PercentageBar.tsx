@@ -14,6 +14,7 @@ export function PercentageBar({ fraction, label }: PercentageBarProps) {
   const share = Math.min(1, Math.max(0, fraction));
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       aria-valuemin={0}

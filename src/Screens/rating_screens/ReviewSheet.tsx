@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -41,6 +41,7 @@ export function ReviewSheet({ onPictureSelection }: { onPictureSelection: () => 
 }
 
 function ReviewField() {
+  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.fieldBox}>
@@ -51,6 +52,8 @@ function ReviewField() {
         cursorColor={palette.mutedGrey}
         selectionColor={palette.mutedGrey}
         underlineColorAndroid="transparent"
+        value={text}
+        onChangeText={setText}
         multiline
         numberOfLines={5}
         textAlignVertical="top"
