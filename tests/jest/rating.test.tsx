@@ -48,8 +48,9 @@ function drawnStars(bar: ReactTestInstance): string[] {
 const valueOf = (bar: ReactTestInstance) => bar.props['aria-valuenow'];
 
 describe('star bar', () => {
-  const bar = (initial = 0) => {
+  const bar = async (initial = 0) => {
     render(<StarBar count={5} size={20} initial={initial} label="Stars" />);
+    await act(async () => {}); // the icon font loads
     return screen.getByRole('adjustable', { name: 'Stars' });
   };
 
@@ -60,8 +61,8 @@ describe('star bar', () => {
     ['third star, middle', 50, 3],
     ['fourth star', 79, 4],
     ['fifth star, right edge', 99, 5],
-  ])('a tap on the %s (x = %d) fills %d', (_, x, expected) => {
-    const stars = bar();
+  ])('a tap on the %s (x = %d) fills %d', async (_, x, expected) => {
+    const stars = await bar();
     tapBarAt(stars, x);
     expect(valueOf(stars)).toBe(expected);
     expect(drawnStars(stars)).toEqual([
@@ -80,8 +81,8 @@ describe('star bar', () => {
     ['into the fourth star', 61, 4],
     ['into the fifth star', 99, 5],
     ['past the last star', 160, 5],
-  ])('a drag %s (x = %d) fills %d', (_, x, expected) => {
-    const stars = bar(3);
+  ])('a drag %s (x = %d) fills %d', async (_, x, expected) => {
+    const stars = await bar(3);
     dragBar(stars, 50, x);
     expect(valueOf(stars)).toBe(expected);
     expect(drawnStars(stars).filter((star) => star === 'filled')).toHaveLength(expected);
@@ -91,8 +92,10 @@ describe('star bar', () => {
     [3.4, 3],
     [3.6, 4],
     [0, 0],
-  ])('shows an initial value of %d as %d whole stars', (initial, expected) => {
-    expect(drawnStars(bar(initial)).filter((star) => star === 'filled')).toHaveLength(expected);
+  ])('shows an initial value of %d as %d whole stars', async (initial, expected) => {
+    expect(drawnStars(await bar(initial)).filter((star) => star === 'filled')).toHaveLength(
+      expected,
+    );
   });
 });
 
@@ -100,6 +103,9 @@ async function openRatingScreen() {
   await act(async () => navigation.openOverEverything(new RatingScreen()));
   await screen.findByText('Rating&Reviews');
 }
+
+/** The fresh shell's tab bar finishes its own short settling timer. */
+const shellSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const reviewField = () => screen.getByLabelText('Your review');
 
@@ -150,6 +156,7 @@ describe('rating and reviews screen', () => {
 
     await tap('Back');
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await shellSettles();
     expect(screen.queryByText('Rating&Reviews')).toBeNull();
 
     await openRatingScreen();
