@@ -37,7 +37,7 @@ function SignUpView({ screen }: { screen: SignUp }) {
   const tall = screenHeight() > 640;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={{ height: tall ? 80 : 60 }} />
+      <View testID="space-above-logo" style={{ height: tall ? 80 : 60 }} />
       <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} />
       <View style={styles.fields}>
         <InputField hint="Name" autoComplete="name" />
@@ -55,11 +55,12 @@ function SignUpView({ screen }: { screen: SignUp }) {
         <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Accept our Terms & Condition</Text>
       </View>
       <PrimaryButton label="Sign Up" onPress={() => openWithinTab(new NavigationBar(), nav)} />
-      <View style={{ height: tall ? 90 : 60 }} />
+      <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />
       <View style={styles.footer}>
         <Text style={font(fonts.regular, 14, palette.mutedGrey)}>You already have an account?</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Sign In"
           hitSlop={12}
           onPress={() => navigation.replace(new SignIn())}
         >
