@@ -1,0 +1,87 @@
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+/**
+ * Every browser test imports `test` and `expect` from here. An automatic fixture holds the app to
+ * its promise that nothing leaves the phone and nothing is kept:
+ * - every request is recorded; one to any origin but the app's own is blocked and fails the test;
+ * - a Content-Security-Policy violation fails the test;
+ * - after the test, localStorage, sessionStorage, IndexedDB and cookies must all be empty.
+ */
+
+export interface DeviceGuard {
+  /** Requests that went (or tried to go) to another origin. */
+  foreignRequests: string[];
+  /** Content-Security-Policy violations seen on any page of the test. */
+  cspViolations: string[];
+}
+
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+
+function isOwn(url: string, origin: string): boolean {
+  const parsed = new URL(url);
+  return LOCAL_SCHEMES.has(parsed.protocol) || parsed.origin === origin;
+}
+
+async function watchCsp(context: BrowserContext, violations: string[]) {
+  await context.exposeBinding('__verdellaCspViolation', (_source, report: string) => {
+    violations.push(report);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = `${event.violatedDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`;
+      (window as unknown as { __verdellaCspViolation(r: string): void }).__verdellaCspViolation(
+        report,
+      );
+    });
+  });
+}
+
+/** What this page's origin keeps: web storage and IndexedDB names. Empty strings mean nothing. */
+async function keptOnDevice(page: Page, origin: string) {
+  if (page.isClosed()) return null;
+  if (!page.url().startsWith(origin)) {
+    // The test ended away from the app (it was closed with back): look at the app's origin again.
+    await page.goto(origin);
+  }
+  return page.evaluate(async () => ({
+    localStorage: Object.keys(window.localStorage),
+    sessionStorage: Object.keys(window.sessionStorage),
+    indexedDB: (await window.indexedDB.databases()).map((db) => db.name ?? '(unnamed)'),
+  }));
+}
+
+export const test = base.extend<{ deviceGuard: DeviceGuard }>({
+  deviceGuard: [
+    async ({ context, page, baseURL }, use) => {
+      const origin = new URL(baseURL!).origin;
+      const guard: DeviceGuard = { foreignRequests: [], cspViolations: [] };
+
+      context.on('request', (request) => {
+        if (!isOwn(request.url(), origin)) guard.foreignRequests.push(request.url());
+      });
+      // Nothing may actually go out, even while the test is failing.
+      await context.route(
+        (url) => !isOwn(url.href, origin),
+        (route) => route.abort('blockedbyclient'),
+      );
+      await watchCsp(context, guard.cspViolations);
+
+      await use(guard);
+
+      expect(guard.foreignRequests, 'requests to another origin').toEqual([]);
+      expect(guard.cspViolations, 'Content-Security-Policy violations').toEqual([]);
+      const kept = await keptOnDevice(page, origin);
+      if (kept) {
+        expect(kept, 'data kept on the device').toEqual({
+          localStorage: [],
+          sessionStorage: [],
+          indexedDB: [],
+        });
+      }
+      expect(await context.cookies(), 'cookies').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
