@@ -1,25 +1,107 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { navigation, type Screen } from '../../controller';
+import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
+import { ShippingAddressProfile } from '../address_screens/ShippingAddressProfile';
+import { returnToShell } from '../navigationscreens/forms';
+import { MyOrderScreen } from '../order_screens/MyOrderScreen';
+import { PaymentMethodProfile } from '../paymentscreen/PaymentMethodProfile';
+import { Setting } from './Setting';
 
-// Placeholder until this screen is built.
+const USER = {
+  photo: 'assets/images/my_profile.png',
+  name: 'Tova Senna',
+  email: 'tova.senna@example.com',
+} as const;
+
+/**
+ * The hub of the profile area. Each row builds its screen here, while this page is still on top,
+ * and replaces this page with it; every one of them comes back with a fresh profile menu.
+ */
 export class MyProfile implements Screen {
   static readonly pageName = '/MyProfile';
 
   render() {
-    return <MyProfileView />;
+    return <MyProfileView screen={this} />;
+  }
+
+  editlistile(title: string, subtitle: string, onPress: () => void) {
+    return (
+      <Pressable
+        key={title}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+        onPress={onPress}
+        android_ripple={{ color: palette.searchFill }}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.rowText}>
+          <Text style={font(fonts.regular, 16, palette.ink)}>{title}</Text>
+          <Text style={font(fonts.regular, 11, palette.mutedGrey)}>{subtitle}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={palette.mutedGrey} />
+      </Pressable>
+    );
   }
 }
 
-function MyProfileView() {
+function MyProfileView({ screen }: { screen: MyProfile }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="My profile" />
+      <HeaderBar title="My profile" onBack={() => returnToShell(2)} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.user}>
+          <View style={styles.avatar}>
+            <Picture path={USER.photo} width={70} height={70} fit="cover" />
+          </View>
+          <View>
+            <Text style={font(fonts.regular, 18, palette.ink)}>{USER.name}</Text>
+            <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{USER.email}</Text>
+          </View>
+        </View>
+        {screen.editlistile('My orders', 'Already have 12 orders', () =>
+          navigation.replace(new MyOrderScreen()),
+        )}
+        {screen.editlistile('Shipping addresses', '3 addresses', () =>
+          navigation.replace(new ShippingAddressProfile()),
+        )}
+        {screen.editlistile('Payment methods', 'Visa  **34', () =>
+          navigation.replace(new PaymentMethodProfile()),
+        )}
+        {screen.editlistile('Settings', 'Notifications, password', () =>
+          navigation.replace(new Setting()),
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  body: { paddingVertical: 16 },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    marginBottom: 24,
+  },
+  avatar: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { backgroundColor: palette.searchFill },
+  rowText: { flex: 1 },
 });

@@ -1,25 +1,111 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
+import { returnToShell } from '../navigationscreens/forms';
 
-// Placeholder until this screen is built.
+interface NotificationRecord {
+  image: AssetPath;
+  midtext: string;
+  lasttext: string;
+  /** The icon's circle; each icon kind has its own colour. */
+  color: string;
+}
+
+const HEART_GREEN = '#02D182';
+const CHAT_VIOLET = '#9C8AF4';
+const LINE_BLUE = '#61DCF8';
+
+/** The user's notifications, shown as stored and in stored order; the rows take no taps. */
 export class NotificationScreen implements Screen {
   static readonly pageName = '/NotificationScreen';
+  readonly records: NotificationRecord[] = [
+    {
+      image: 'assets/images/heart.svg',
+      midtext: 'Your order is confirm,check a your order status.',
+      lasttext: '9.24 Am',
+      color: HEART_GREEN,
+    },
+    {
+      image: 'assets/images/chat.svg',
+      midtext: 'Kasimir Dovell6:30 AM,Yesterday6:30 AM, Yesterday',
+      lasttext: '10.00 pm',
+      color: CHAT_VIOLET,
+    },
+    {
+      image: 'assets/images/line.svg',
+      midtext: 'Piet Vanterpool2 hrs ago2 hrs ago',
+      lasttext: '12.20 Am',
+      color: LINE_BLUE,
+    },
+    {
+      image: 'assets/images/heart.svg',
+      midtext: 'Kasimir Dovell5 hrs ago5 hrs ago',
+      lasttext: '2.00 pm',
+      color: HEART_GREEN,
+    },
+    {
+      image: 'assets/images/chat.svg',
+      midtext: 'Piet Vanterpool10 hrs ago10 hrs ago',
+      lasttext: '3.00 Am',
+      color: CHAT_VIOLET,
+    },
+    {
+      image: 'assets/images/line.svg',
+      midtext: 'Anton Whitby12 hrs ago12 hrs ago',
+      lasttext: '5.00 pm',
+      color: LINE_BLUE,
+    },
+  ];
 
   render() {
-    return <NotificationScreenView />;
+    return <NotificationView screen={this} />;
   }
 }
 
-function NotificationScreenView() {
+function NotificationView({ screen }: { screen: NotificationScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Notification" />
+      <HeaderBar title="Notification" onBack={() => returnToShell(2)} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {screen.records.map((record, index) => (
+          <View key={index} style={styles.row}>
+            <View style={[styles.circle, { backgroundColor: record.color }]}>
+              <Picture path={record.image} width={20} height={20} tint={palette.white} />
+            </View>
+            <Text
+              numberOfLines={2}
+              style={[font(fonts.regular, 14, palette.black), styles.message]}
+            >
+              {record.midtext}
+            </Text>
+            <Text numberOfLines={2} style={font(fonts.regular, 10, palette.softGrey)}>
+              {record.lasttext}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  list: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { flex: 1 },
 });

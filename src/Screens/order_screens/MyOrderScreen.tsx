@@ -1,25 +1,142 @@
-import { StyleSheet, View } from 'react-native';
+import { reaction } from 'mobx';
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  HomeController,
+  navigation,
+  Rebuild,
+  register,
+  screenWidth,
+  type Screen,
+  type TabSelector,
+} from '../../controller';
+import { font, fonts, HeaderBar, palette } from '../../presentation';
+import { MyProfile } from '../myprofile/MyProfile';
+import { OrderListScreen } from './OrderListScreen';
 
-// Placeholder until this screen is built.
+interface OrderTab {
+  label: string;
+  list: OrderListScreen;
+}
+
+/**
+ * The order history under three status tabs. The selected tab lives in the HomeController's tab
+ * selector; the controller is registered while the opener (profile menu or order details) is on
+ * top and goes with it, so every visit opens on "Delivered".
+ */
 export class MyOrderScreen implements Screen {
   static readonly pageName = '/MyOrderScreen';
+  readonly home = register(new HomeController());
+  readonly tabs: OrderTab[] = ['Delivered', 'Processing', 'Cancelled'].map((label) => ({
+    label,
+    list: new OrderListScreen(),
+  }));
+
+  get tabController(): TabSelector {
+    return this.home.tabController!;
+  }
 
   render() {
-    return <MyOrderScreenView />;
+    return <MyOrderView screen={this} />;
   }
 }
 
-function MyOrderScreenView() {
+function TabRow({ screen }: { screen: MyOrderScreen }) {
+  const selector = screen.tabController;
+  return (
+    <View accessibilityRole="tablist" style={styles.tabRow}>
+      {screen.tabs.map((tab, index) => (
+        <Rebuild key={tab.label}>
+          {() => {
+            const selected = selector.index === index;
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => selector.select(index)}
+                style={[styles.tab, selected && styles.selectedTab]}
+              >
+                <Text style={font(fonts.regular, 14, selected ? palette.white : palette.ink)}>
+                  {tab.label}
+                </Text>
+              </Pressable>
+            );
+          }}
+        </Rebuild>
+      ))}
+    </View>
+  );
+}
+
+/** The tabs' lists side by side; a sideways swipe settles on a neighbour and selects it. */
+function TabPages({ screen }: { screen: MyOrderScreen }) {
+  const selector = screen.tabController;
+  const width = screenWidth();
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(
+    () =>
+      reaction(
+        () => selector.index,
+        (index) => pager.current?.scrollTo({ x: index * width, animated: false }),
+      ),
+    [selector, width],
+  );
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    // Only a settled page counts, not the pages a swipe passes on its way.
+    if (Math.abs(x - page * width) < 1) selector.select(page);
+  };
+
+  return (
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={settle}
+      onMomentumScrollEnd={settle}
+      contentOffset={{ x: selector.index * width, y: 0 }}
+      style={styles.pages}
+      testID="order-pages"
+    >
+      {screen.tabs.map((tab) => (
+        <View key={tab.label} style={{ width }}>
+          {tab.list.render(width)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function MyOrderView({ screen }: { screen: MyOrderScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="My Orders" />
+      <HeaderBar title="My Orders" onBack={() => navigation.replace(new MyProfile())} />
+      <TabRow screen={screen} />
+      <TabPages screen={screen} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  tabRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center', borderRadius: 50 },
+  selectedTab: { backgroundColor: palette.brandGreen },
+  pages: { flex: 1 },
 });

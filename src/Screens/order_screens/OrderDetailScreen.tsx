@@ -1,25 +1,162 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { navigation, screenWidth, type Screen } from '../../controller';
+import {
+  cardShadow,
+  font,
+  fonts,
+  HeaderBar,
+  palette,
+  Picture,
+  PrimaryButton,
+} from '../../presentation';
+import { returnToShell } from '../navigationscreens/forms';
+import { MyOrderScreen } from './MyOrderScreen';
 
-// Placeholder until this screen is built.
+const ORDER = {
+  number: 'Order No 1947034',
+  date: '05-12-2019',
+  tracking: ' IW3475453455',
+  status: 'Delivered',
+  itemCount: '1 items',
+  item: {
+    image: 'assets/images/orange.png',
+    name: 'Orange',
+    price: '3.00$',
+    weight: '500 Gram',
+    secondPrice: '6.00$',
+    quantity: 'Qty:  1',
+  },
+  card: { image: 'assets/images/mastercard.svg', number: '**** **** **** 3947' },
+} as const;
+
+const INFO_BEFORE_CARD = [
+  { label: 'Shipping Address:', value: '3 Newbridge Court ,Chino Hills,CA 91709, United States' },
+];
+const INFO_AFTER_CARD = [
+  { label: 'Delivery method:', value: 'FedEx, 3 days, 15$' },
+  { label: 'Discount:', value: '10%, Personal promo code' },
+  { label: 'Total Amount:', value: '3.00$' },
+];
+
+/** One order in full; the same sample order whichever card opened it. */
 export class OrderDetailScreen implements Screen {
   static readonly pageName = '/OrderDetailScreen';
 
   render() {
-    return <OrderDetailScreenView />;
+    return <OrderDetailView screen={this} />;
+  }
+
+  /** An information row: label and value in halves; a long value wraps within its half. */
+  editrow(label: string, value: string) {
+    return (
+      <View key={label} style={styles.row}>
+        <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.half]}>{label}</Text>
+        <Text style={[font(fonts.regular, 14, palette.ink), styles.half]}>{value}</Text>
+      </View>
+    );
   }
 }
 
-function OrderDetailScreenView() {
+function ItemCard() {
+  const wide = screenWidth() > 360;
+  const { item } = ORDER;
+  return (
+    <View style={styles.itemCard}>
+      <View style={styles.itemPicture}>
+        <Picture path={item.image} width={80} height={80} />
+      </View>
+      <View style={styles.itemLines}>
+        <View style={styles.line}>
+          <Text style={font(fonts.regular, 16, palette.ink)}>{item.name}</Text>
+          <View style={{ width: wide ? 150 : 110 }} />
+          <Text style={font(fonts.regular, 14, palette.ink)}>{item.price}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={font(fonts.regular, 11, palette.mutedGrey)}>{item.weight}</Text>
+          <View style={{ width: wide ? 160 : 120 }} />
+          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>{item.secondPrice}</Text>
+        </View>
+        <Text style={font(fonts.regular, 10, palette.mutedGrey)}>{item.quantity}</Text>
+      </View>
+    </View>
+  );
+}
+
+function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Order Details" />
+      <HeaderBar title="Order Details" onBack={() => navigation.replace(new MyOrderScreen())} />
+      <View style={styles.body}>
+        <View style={styles.spread}>
+          <Text style={font(fonts.regular, 16, palette.ink)}>{ORDER.number}</Text>
+          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{ORDER.date}</Text>
+        </View>
+        <View style={styles.spread}>
+          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>
+            Tracking number:
+            <Text style={font(fonts.regular, 14, palette.ink)}>{ORDER.tracking}</Text>
+          </Text>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>{ORDER.status}</Text>
+        </View>
+        <Text style={font(fonts.regular, 14, palette.ink)}>{ORDER.itemCount}</Text>
+        <ItemCard />
+        <Text style={font(fonts.regular, 14, palette.ink)}>Order information</Text>
+        {INFO_BEFORE_CARD.map((info) => screen.editrow(info.label, info.value))}
+        <View style={styles.row}>
+          <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.third]}>
+            Payment method:
+          </Text>
+          <View style={styles.third}>
+            <Picture path={ORDER.card.image} width={48} height={30} />
+          </View>
+          <Text style={[font(fonts.regular, 14, palette.ink), styles.third]}>
+            {ORDER.card.number}
+          </Text>
+        </View>
+        {INFO_AFTER_CARD.map((info) => screen.editrow(info.label, info.value))}
+        <PrimaryButton label="Reorder" onPress={() => returnToShell(4)} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  body: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingTop: 15,
+    paddingBottom: 16,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  spread: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  third: { flex: 1 },
+  itemCard: {
+    alignSelf: 'stretch',
+    height: 100,
+    flexDirection: 'row',
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    ...cardShadow,
+  },
+  itemPicture: {
+    width: 100,
+    height: 100,
+    backgroundColor: palette.tileBackground,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemLines: { flex: 1, paddingHorizontal: 12, justifyContent: 'space-evenly' },
+  line: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,106 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '../../controller';
+import { cardShadow, font, fonts, palette } from '../../presentation';
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+interface Order {
+  number: string;
+  date: string;
+  tracking: string;
+  quantity: string;
+  total: string;
+  status: string;
+}
+
+const ORDER: Order = {
+  number: 'Order No 1947034',
+  date: '05-12-2019',
+  tracking: 'IW3475453455',
+  quantity: ' 1',
+  total: ' 3.00$',
+  status: 'Delivered',
+};
+
+/** One status tab's orders: three cards of the same sample order. */
+export class OrderListScreen {
+  readonly orders: Order[] = [ORDER, ORDER, ORDER];
+
+  render(width: number) {
+    return <OrderListView list={this} width={width} />;
+  }
+}
+
+function LabelledValue({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={font(fonts.regular, 14, palette.mutedGrey)}>
+      {label}
+      <Text style={font(fonts.regular, 16, palette.ink)}>{value}</Text>
+    </Text>
+  );
+}
+
+function OrderCard({ order }: { order: Order }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.spread}>
+        <Text style={font(fonts.regular, 16, palette.ink)}>{order.number}</Text>
+        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{order.date}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Tracking number:</Text>
+        <Text style={font(fonts.regular, 14, palette.ink)}>{order.tracking}</Text>
+      </View>
+      <View style={styles.spread}>
+        <LabelledValue label="Quantity:" value={order.quantity} />
+        <LabelledValue label="Total Amount:" value={order.total} />
+      </View>
+      <View style={styles.spread}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Details"
+          onPress={() => navigation.replace(new OrderDetailScreen())}
+          style={styles.details}
+        >
+          <Text style={font(fonts.regular, 14, palette.ink)}>Details</Text>
+        </Pressable>
+        <Text style={font(fonts.regular, 14, palette.brandGreen)}>{order.status}</Text>
+      </View>
+    </View>
+  );
+}
+
+function OrderListView({ list, width }: { list: OrderListScreen; width: number }) {
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.list}>
+      {list.orders.map((order, index) => (
+        <OrderCard key={index} order={order} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 20 },
+  card: {
+    height: 165,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'space-between',
+    ...cardShadow,
+  },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  details: {
+    minWidth: 95,
+    height: 35,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+});
