@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'stretch',
     paddingLeft: 16,
-    paddingRight: 4,
+    paddingRight: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
