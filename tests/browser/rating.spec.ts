@@ -42,7 +42,7 @@ for (const viewport of [
       const consoleLines: string[] = [];
       // Chromium's own advice about the page (type "verbose") is not the app writing to the console.
       page.on('console', (message: ConsoleMessage) => {
-        if (message.type() !== 'verbose') consoleLines.push(message.text());
+        if ((message.type() as string) !== 'verbose') consoleLines.push(message.text());
       });
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
