@@ -1,24 +1,286 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  navigation,
+  register,
+  screenWidth,
+  UpdateView,
+  YourCartCounterController,
+  type Screen,
+} from '../../controller';
+import {
+  cardShadow,
+  font,
+  fonts,
+  HeaderBar,
+  IconButton,
+  palette,
+  Picture,
+  type AssetPath,
+} from '../../presentation';
+import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
+import { returnToShell } from '../navigationscreens/forms';
+import { SummaryRow } from '../checkoutscreen/SummaryRow';
+
+interface CartLine {
+  image: AssetPath;
+  text: string;
+  text1: string;
+}
+
+const DELETE_RED = '#EB2727';
+const CANCEL_GREEN = '#44C669';
+const DIVIDER = '#E2E2E2';
+const BODY_PADDING = 16;
 
 export class YourCart implements Screen {
   static readonly pageName = '/YourCart';
+  readonly counter = register(new YourCartCounterController());
+  readonly lines: CartLine[] = [
+    { image: 'assets/images/orange.png', text: 'Orange', text1: '3.00$' },
+    { image: 'assets/images/greps.png', text: 'Grapes', text1: '2.00$' },
+    { image: 'assets/images/blackcurrant.png', text: 'Blackcurrant', text1: '1.07$' },
+  ];
 
   render() {
-    return <YourCartView />;
+    return <YourCartView screen={this} />;
   }
 }
 
-function YourCartView() {
+/** "Delete" and "Cancel" both only close the dialog: the cart keeps its lines. */
+function confirmDelete() {
+  const id = navigation.dialog({
+    title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
+    content: (
+      <View style={[styles.dialogContent, { width: screenWidth() }]}>
+        <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
+        <Text style={font(fonts.regular, 14, palette.black)}>
+          Are you sure you want to delete.?
+        </Text>
+        <View style={styles.dialogButtons}>
+          <DialogButton
+            label="Delete"
+            fill={DELETE_RED}
+            onPress={() => navigation.closeOverlay(id)}
+          />
+          <DialogButton
+            label="Cancel"
+            fill={CANCEL_GREEN}
+            onPress={() => navigation.closeOverlay(id)}
+          />
+        </View>
+      </View>
+    ),
+  });
+}
+
+function DialogButton({
+  label,
+  fill,
+  onPress,
+}: {
+  label: string;
+  fill: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.dialogButton, { backgroundColor: fill, borderColor: fill }]}
+    >
+      <Text style={font(fonts.medium, 17, palette.white)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * 170 between the middle and the right column on screens wider than 360, else 40. The gap gives
+ * way (see `styles.gap`) where the card is too narrow, so the price and delete icon stay in view.
+ */
+const lineGap = () => (screenWidth() > 360 ? 170 : 40);
+
+function LineCard({ screen, index }: { screen: YourCart; index: number }) {
+  const line = screen.lines[index];
+  return (
+    <View style={styles.card}>
+      <View style={styles.tile}>
+        <Picture path={line.image} width={80} height={80} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={font(fonts.regular, 14, palette.ink)}>{line.text}</Text>
+        <View style={styles.notes}>
+          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>500 Gram</Text>
+          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>Qty: 1</Text>
+        </View>
+        <UpdateView controller={screen.counter}>
+          {(counter) => (
+            <View style={styles.counter}>
+              <CounterButton
+                icon="remove"
+                label={`Decrease quantity of ${line.text}`}
+                onPress={() => counter.decrement(index)}
+              />
+              <Text
+                accessibilityLabel={`${line.text} quantity`}
+                style={[font(fonts.regular, 10, palette.ink), styles.count]}
+              >
+                {counter.counts[index]}
+              </Text>
+              <CounterButton
+                icon="add"
+                label={`Increase quantity of ${line.text}`}
+                onPress={() => counter.increment(index)}
+              />
+            </View>
+          )}
+        </UpdateView>
+      </View>
+      <View style={[styles.gap, { width: lineGap() }]} />
+      <View style={styles.right}>
+        <IconButton label={`Delete ${line.text}`} onPress={confirmDelete}>
+          <Picture path="assets/images/deleteicon.svg" width={15} height={15} tint={DELETE_RED} />
+        </IconButton>
+        <Text style={font(fonts.medium, 16, palette.ink)}>{line.text1}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CounterButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton label={label} onPress={onPress} style={styles.round}>
+      <MaterialIcons name={icon} size={15} color={palette.black} />
+    </IconButton>
+  );
+}
+
+function YourCartView({ screen }: { screen: YourCart }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Your Cart" />
+      <HeaderBar title="Your Cart" onBack={() => returnToShell(2)} />
+      <View style={styles.body}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={screen.lines}
+          keyExtractor={(line) => line.text}
+          renderItem={({ index }) => <LineCard screen={screen} index={index} />}
+          bounces
+        />
+        <View style={styles.summary}>
+          <SummaryRow label="Order" amount="$11.14" />
+          <View style={styles.divider} />
+          <SummaryRow label="Delivery Fee" amount="$2.0" />
+          <SummaryRow label="Summary" amount="$13.14" />
+          <View style={styles.divider} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue to Checkout $13.14"
+          onPress={() => navigation.replace(new CheckOutScreen())}
+          style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
+        >
+          <Text style={font(fonts.medium, 17, palette.white)}>Continue to Checkout</Text>
+          <Text style={font(fonts.medium, 17, palette.white)}>$13.14</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, alignItems: 'flex-start', paddingHorizontal: BODY_PADDING, paddingBottom: 16 },
+  list: { flex: 1, alignSelf: 'stretch' },
+  listContent: { paddingVertical: 16, gap: 16 },
+  card: {
+    height: 100,
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    ...cardShadow,
+  },
+  tile: {
+    width: 100,
+    height: 100,
+    flexShrink: 0,
+    backgroundColor: palette.tileBackground,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {
+    flexShrink: 0,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    paddingLeft: 12,
+  },
+  notes: { flexDirection: 'row', gap: 10 },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 20,
+    height: 20,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    boxShadow: '0px 2.68px 5.36px 0px rgba(0, 0, 0, 0.1)',
+  },
+  count: { minWidth: 24, textAlign: 'center' },
+  // Only the gap shrinks when the pieces are wider than the card.
+  gap: { flexShrink: 1, minWidth: 8 },
+  right: {
+    flexShrink: 0,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingVertical: 14,
+    paddingRight: 12,
+  },
+  summary: { alignSelf: 'stretch', gap: 8, paddingVertical: 12 },
+  divider: { height: 0.5, backgroundColor: DIVIDER },
+  checkout: {
+    minWidth: 300,
+    height: 50,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.brandGreen,
+    backgroundColor: palette.brandGreen,
+  },
+  pressed: { opacity: 0.85 },
+  dialogTitle: { textAlign: 'center' },
+  // Asks for the full width; the dialog narrows it.
+  dialogContent: { maxWidth: '100%', alignItems: 'center', gap: 16 },
+  dialogButtons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  dialogButton: {
+    minWidth: 115,
+    minHeight: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });
