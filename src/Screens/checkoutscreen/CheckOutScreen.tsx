@@ -1,25 +1,165 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { navigation, type Screen } from '../../controller';
+import {
+  cardShadow,
+  font,
+  fonts,
+  HeaderBar,
+  IconButton,
+  palette,
+  Picture,
+  PrimaryButton,
+  type AssetPath,
+} from '../../presentation';
+import { ShippingAddress } from '../address_screens/ShippingAddress';
+import { returnToShell } from '../navigationscreens/forms';
+import { ContinueShopping } from '../order_screens/ContinueShopping';
+import { PaymentMethod } from '../paymentscreen/PaymentMethod';
+import { SummaryRow } from './SummaryRow';
 
-// Placeholder until this screen is built.
+interface Carrier {
+  image: AssetPath;
+}
+
+/** Each logo at the size that fits a 110-wide carrier card. */
+const LOGO_SIZES: Partial<Record<AssetPath, { width: number; height: number }>> = {
+  'assets/images/fedex.svg': { width: 78, height: 22 },
+  'assets/images/usps.svg': { width: 45, height: 28 },
+  'assets/images/dhl.svg': { width: 82, height: 18 },
+};
+
 export class CheckOutScreen implements Screen {
   static readonly pageName = '/CheckOutScreen';
+  readonly carriers: Carrier[] = [
+    { image: 'assets/images/fedex.svg' },
+    { image: 'assets/images/usps.svg' },
+    { image: 'assets/images/dhl.svg' },
+  ];
 
   render() {
-    return <CheckOutScreenView />;
+    return <CheckOutScreenView screen={this} />;
   }
 }
 
-function CheckOutScreenView() {
+function EditControl({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <IconButton label={label} onPress={onPress}>
+      <Picture path="assets/images/editicon.svg" width={24} height={24} tint={palette.ink} />
+    </IconButton>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return <Text style={font(fonts.medium, 16, palette.ink)}>{children}</Text>;
+}
+
+function CarrierCard({ carrier }: { carrier: Carrier }) {
+  const size = LOGO_SIZES[carrier.image];
+  return (
+    <View style={styles.carrier}>
+      <Picture path={carrier.image} width={size?.width} height={size?.height} />
+      <Text style={font(fonts.regular, 11, palette.mutedGrey)}> 2-3 days</Text>
+    </View>
+  );
+}
+
+function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Checkout" />
+      <HeaderBar title="Checkout" onBack={() => returnToShell(4)} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Heading>Shipping address</Heading>
+        <View style={styles.addressCard}>
+          <View style={styles.between}>
+            <Text style={font(fonts.regular, 14, palette.ink)}>Mabel Finch</Text>
+            <EditControl
+              label="Edit shipping address"
+              onPress={() => navigation.replace(new ShippingAddress())}
+            />
+          </View>
+          <Text style={[font(fonts.regular, 14, palette.ink), styles.fill]}>
+            3 Newbridge Court Chino Hills, CA 91709, United States
+          </Text>
+        </View>
+        <View style={styles.between}>
+          <Heading>Payment</Heading>
+          <EditControl
+            label="Edit payment"
+            onPress={() => navigation.replace(new PaymentMethod())}
+          />
+        </View>
+        <View style={styles.cardRow}>
+          <View style={styles.cardLogo}>
+            <Picture path="assets/images/mastercard.svg" width={48} height={30} />
+          </View>
+          <Text style={font(fonts.regular, 14, palette.ink)}>**** **** **** 3947</Text>
+        </View>
+        <Heading>Delivery method</Heading>
+        <FlatList
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+          data={screen.carriers}
+          keyExtractor={(carrier) => carrier.image}
+          renderItem={({ item }) => <CarrierCard carrier={item} />}
+        />
+        <View style={styles.summary}>
+          <SummaryRow label="Order" amount="$11.14" />
+          <SummaryRow label="Delivery Fee" amount="$2.0" />
+          <SummaryRow label="Summary" amount="$13.14" />
+        </View>
+        <PrimaryButton
+          label="Confirm Order"
+          onPress={() => navigation.replace(new ContinueShopping())}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  body: { alignItems: 'flex-start', padding: 16, gap: 16 },
+  fill: { flex: 1 },
+  between: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  addressCard: {
+    alignSelf: 'stretch',
+    height: 100,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    ...cardShadow,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  cardLogo: {
+    width: 64,
+    height: 38,
+    borderRadius: 5,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...cardShadow,
+  },
+  strip: { alignSelf: 'stretch', height: 80, flexGrow: 0 },
+  // Room for the cards' shadows inside the strip.
+  stripContent: { gap: 12, paddingVertical: 4, paddingHorizontal: 2 },
+  carrier: {
+    width: 110,
+    height: 72,
+    borderRadius: 5,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    ...cardShadow,
+  },
+  summary: { alignSelf: 'stretch', gap: 8 },
 });
