@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { font, fonts, palette, Picture, PrimaryButton } from '../../presentation';
+import { returnToShell } from '../navigationscreens/forms';
 
-// Placeholder until this screen is built.
+const TEXT_GREY = '#333333';
+
+/** Thanks the user for the order; the delivery date is the same on every order. */
 export class ContinueShopping implements Screen {
   static readonly pageName = '/ContinueShopping';
 
@@ -15,11 +18,30 @@ export class ContinueShopping implements Screen {
 function ContinueShoppingView() {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="" />
+      <View style={styles.block}>
+        <Text accessibilityRole="header" style={font(fonts.medium, 45, palette.brandGreen)}>
+          Thank you
+        </Text>
+        <Text style={font(fonts.regular, 24, TEXT_GREY)}>for your order</Text>
+      </View>
+      <Picture path="assets/images/bags.svg" width={220} height={200} />
+      <View style={styles.block}>
+        <Text style={font(fonts.regular, 25, palette.brandGreen)}>Estimated delivery</Text>
+        <Text style={font(fonts.regular, 18, TEXT_GREY)}>Monday June 30, 2016</Text>
+      </View>
+      <PrimaryButton label="Continue Shopping" onPress={() => returnToShell(2)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 60,
+    paddingBottom: 32,
+  },
+  block: { alignItems: 'center' },
 });
