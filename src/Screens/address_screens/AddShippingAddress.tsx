@@ -1,25 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { AddressForm } from './AddressForm';
+import { ShippingAddress } from './ShippingAddress';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class AddShippingAddress implements Screen {
+/** The checkout flow's add-address form: both exits show the checkout's address list. */
+export class AddShippingAddress extends AddressForm {
   static readonly pageName = '/AddShippingAddress';
 
-  render() {
-    return <AddShippingAddressView />;
+  back(): void {
+    navigation.replace(new ShippingAddress());
   }
 }
-
-function AddShippingAddressView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Add Shipping Address" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

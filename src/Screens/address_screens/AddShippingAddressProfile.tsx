@@ -1,25 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { AddressForm } from './AddressForm';
+import { ShippingAddressProfile } from './ShippingAddressProfile';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class AddShippingAddressProfile implements Screen {
+/** The profile area's add-address form: both exits show the profile's address list. */
+export class AddShippingAddressProfile extends AddressForm {
   static readonly pageName = '/AddShippingAddressProfile';
 
-  render() {
-    return <AddShippingAddressProfileView />;
+  back(): void {
+    navigation.replace(new ShippingAddressProfile());
   }
 }
-
-function AddShippingAddressProfileView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Add Shipping Address" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,25 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
+import { AddressList } from './AddressList';
+import { AddShippingAddress } from './AddShippingAddress';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class ShippingAddress implements Screen {
+/** The checkout flow's address list: it leads back to the checkout. */
+export class ShippingAddress extends AddressList {
   static readonly pageName = '/ShippingAddress';
 
-  render() {
-    return <ShippingAddressView />;
+  back(): void {
+    navigation.replace(new CheckOutScreen());
+  }
+
+  addAddress(): void {
+    navigation.replace(new AddShippingAddress());
   }
 }
-
-function ShippingAddressView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Shipping Addresses" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,25 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { MyProfile } from '../myprofile/MyProfile';
+import { AddressList } from './AddressList';
+import { AddShippingAddressProfile } from './AddShippingAddressProfile';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class ShippingAddressProfile implements Screen {
+/** The profile area's address list: it leads back to the profile menu, never to the checkout. */
+export class ShippingAddressProfile extends AddressList {
   static readonly pageName = '/ShippingAddressProfile';
 
-  render() {
-    return <ShippingAddressProfileView />;
+  back(): void {
+    navigation.replace(new MyProfile());
+  }
+
+  addAddress(): void {
+    navigation.replace(new AddShippingAddressProfile());
   }
 }
-
-function ShippingAddressProfileView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Shipping Addresses" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});
