@@ -1,25 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
+import { PaymentCard } from './PaymentCard';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class PaymentMethod implements Screen {
+/** The checkout flow's payment-card screen: both exits show a new checkout. */
+export class PaymentMethod extends PaymentCard {
   static readonly pageName = '/PaymentMethod';
 
-  render() {
-    return <PaymentMethodView />;
+  back(): void {
+    navigation.replace(new CheckOutScreen());
   }
 }
-
-function PaymentMethodView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Payment methods" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,25 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../controller';
+import { MyProfile } from '../myprofile/MyProfile';
+import { PaymentCard } from './PaymentCard';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
-
-// Placeholder until this screen is built.
-export class PaymentMethodProfile implements Screen {
+/** The profile area's payment-card screen: its back arrow leads back to the profile menu. */
+export class PaymentMethodProfile extends PaymentCard {
   static readonly pageName = '/PaymentMethodProfile';
 
-  render() {
-    return <PaymentMethodProfileView />;
+  back(): void {
+    navigation.replace(new MyProfile());
   }
 }
-
-function PaymentMethodProfileView() {
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Payment methods" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-});

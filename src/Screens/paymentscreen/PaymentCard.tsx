@@ -1,0 +1,177 @@
+import { lazy, Suspense, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckController, flip, navigation, register, type Screen } from '../../controller';
+import {
+  ASSETS,
+  CheckBox,
+  font,
+  fonts,
+  HeaderBar,
+  InputField,
+  palette,
+  Picture,
+  PrimaryButton,
+} from '../../presentation';
+import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
+import type { CvcPickerDates } from './CvcDatePicker';
+
+// The calendar is heavy and not needed until the "CVC" field is tapped.
+const CvcDatePicker = lazy(() => import('./CvcDatePicker'));
+
+/**
+ * The payment-card screen, in the checkout flow and in the profile area alike; the two differ
+ * only in where the back arrow leads. "Confirm Payment " always shows a new checkout.
+ */
+export abstract class PaymentCard implements Screen {
+  // The sign-in or sign-up screen registered this first, so the tick lasts the whole run.
+  readonly checks = register(new CheckController());
+
+  abstract back(): void;
+
+  confirm(): void {
+    navigation.replace(new CheckOutScreen());
+  }
+
+  editText(hint: string) {
+    return <InputField hint={hint} />;
+  }
+
+  render() {
+    return <PaymentCardView screen={this} />;
+  }
+}
+
+function CardPicture() {
+  const small = font(fonts.regular, 10, palette.white);
+  const value = font(fonts.regular, 14, palette.white);
+  return (
+    <ImageBackground
+      source={ASSETS['assets/images/Card.png']}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.cardImage}
+    >
+      <Picture path="assets/images/chip.svg" width={50} height={38} />
+      <Text style={font(fonts.regular, 24, palette.white)}>* * * * * * * * * * * * 3947</Text>
+      <View style={styles.cardFooter}>
+        <View>
+          <Text style={small}>Card Holder Name</Text>
+          <Text style={value}>Corinne Finch</Text>
+        </View>
+        <View>
+          <Text style={small}>Expiry Date</Text>
+          <Text style={value}>05/23</Text>
+        </View>
+        <View style={styles.brand}>
+          <Picture path="assets/images/mastercard.svg" width={48} height={30} />
+          <Text style={small}>mastercard</Text>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+/**
+ * Looks like a standard field with the hint "CVC" but takes no text: a tap opens the calendar,
+ * whose answer is not used.
+ */
+function CvcField() {
+  const [dates, setDates] = useState<CvcPickerDates | null>(null);
+  const open = () => {
+    const initial = new Date();
+    const first = new Date(1990, 0, 1);
+    const last = new Date();
+    setDates({ initial, first, last });
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="CVC"
+        onPress={open}
+        style={styles.cvc}
+      >
+        <Text style={font(fonts.regular, 15, palette.mutedGrey)}>CVC</Text>
+        <Picture
+          path="assets/images/calanderpaymentmethod.svg"
+          width={22}
+          height={22}
+          tint={palette.mutedGrey}
+        />
+      </Pressable>
+      {dates ? (
+        <Suspense fallback={null}>
+          <CvcDatePicker dates={dates} onClose={() => setDates(null)} />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
+
+function PaymentCardView({ screen }: { screen: PaymentCard }) {
+  const { checks } = screen;
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Payment methods" onBack={() => screen.back()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={font(fonts.medium, 16, palette.ink)}>Your payment cards</Text>
+        <CardPicture />
+        <View style={styles.checkRow}>
+          <CheckBox
+            label="Use as default payment method"
+            value={() => checks.check3}
+            onToggle={() => flip(checks, 'check3')}
+          />
+          <Text style={font(fonts.regular, 14, palette.ink)}>Use as default payment method</Text>
+        </View>
+        {screen.editText('Name of card')}
+        {screen.editText('Card number')}
+        <View style={styles.halves}>
+          <View style={styles.half}>{screen.editText('Expiry date')}</View>
+          <View style={styles.half}>
+            <CvcField />
+          </View>
+        </View>
+        <PrimaryButton label="Confirm Payment " onPress={() => screen.confirm()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { alignItems: 'flex-start', padding: 16, gap: 16 },
+  card: {
+    alignSelf: 'stretch',
+    height: 200,
+    borderRadius: 10,
+    backgroundColor: palette.ink,
+    overflow: 'hidden',
+    padding: 20,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  cardImage: { borderRadius: 10 },
+  cardFooter: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  brand: { alignItems: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -13 },
+  halves: { alignSelf: 'stretch', flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  cvc: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.fieldFill,
+    backgroundColor: palette.fieldFill,
+  },
+});
