@@ -1,24 +1,264 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  BottomController,
+  HomeFavouriteController,
+  navigation,
+  register,
+  type Screen,
+} from '../../controller';
+import { font, fonts, IconButton, palette, Picture, type AssetPath } from '../../presentation';
+import { BannerCarousel } from '../../presentation/BannerCarousel';
+import { ProductGrid } from '../../presentation/ProductGrid';
+import type { ProductRecord } from '../../presentation/ProductTile';
+import { Cart } from '../cart_screen/Cart';
+import { MyProfile } from '../myprofile/MyProfile';
+import { NotificationScreen } from '../myprofile/NotificationScreen';
+import { returnToShell } from '../navigationscreens/forms';
+import { RatingScreen } from '../rating_screens/RatingScreen';
+import { SortSheet } from './SortSheet';
+
+export interface CategoryRecord {
+  image: AssetPath;
+  text: string;
+}
+
+const CATEGORY_TAB = 1;
 
 export class Home implements Screen {
   static readonly pageName = '/Home';
+  readonly favourites = register(new HomeFavouriteController());
+  readonly sortFlags = register(new BottomController());
+
+  readonly slides: { img: AssetPath }[] = [
+    { img: 'assets/images/homeslider.png' },
+    { img: 'assets/images/homeslider2.png' },
+    { img: 'assets/images/homeslider3.png' },
+  ];
+  readonly categories: CategoryRecord[] = [
+    { image: 'assets/images/apple.svg', text: 'Apple' },
+    { image: 'assets/images/watermalen.svg', text: 'Watermelon ' },
+    { image: 'assets/images/blueberries.svg', text: 'Blueberry' },
+    { image: 'assets/images/mango.svg', text: 'Mango' },
+    { image: 'assets/images/paineapple.svg', text: 'Pineapple' },
+  ];
+  readonly products: ProductRecord[] = [
+    { image: 'assets/images/orange.png', text: 'Fresh Orange', price: '$3.00' },
+    { image: 'assets/images/strawberry.png', text: 'Fresh Stawberry ', price: '$2.00' },
+    { image: 'assets/images/papaya.png', text: 'Fresh Papaya', price: '$2.20' },
+    { image: 'assets/images/blackcurrant.png', text: 'Fresh Blackcurrant', price: '$1.07' },
+  ];
+  readonly sortOptions: { text: string }[] = [
+    { text: 'Popular' },
+    { text: 'Newest' },
+    { text: 'Customer review' },
+    { text: 'Price: lowest to high' },
+    { text: 'Price: highest to low' },
+  ];
+
+  openSortSheet(): void {
+    navigation.sheet({
+      height: 300,
+      content: () => <SortSheet options={this.sortOptions} flags={this.sortFlags.flags} />,
+    });
+  }
 
   render() {
-    return <HomeView />;
+    return <HomeView screen={this} />;
   }
 }
 
-function HomeView() {
+function HomeView({ screen }: { screen: Home }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Home" />
+      <HomeHeader screen={screen} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />
+        <View style={styles.sectionRow}>
+          <Text accessibilityRole="header" style={font(fonts.semiBold, 17, palette.black)}>
+            categories
+          </Text>
+          <IconButton
+            label="All categories"
+            icon="arrow-forward-ios"
+            size={15}
+            color={palette.black}
+            onPress={() => returnToShell(CATEGORY_TAB)}
+          />
+        </View>
+        <CategoryStrip categories={screen.categories} />
+        <View style={styles.sectionRow}>
+          <Text accessibilityRole="header" style={font(fonts.semiBold, 17, palette.black)}>
+            Fresh Fruits
+          </Text>
+          <MaterialIcons name="arrow-forward-ios" size={15} color={palette.black} />
+        </View>
+        <ProductGrid
+          records={screen.products}
+          favourites={screen.favourites.favourites}
+          variant="home"
+          makeProductPage={() => new Cart()}
+          makeRatingScreen={() => new RatingScreen()}
+        />
+      </ScrollView>
     </View>
   );
 }
 
+function HomeHeader({ screen }: { screen: Home }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTop}>
+        <View>
+          <Text style={font(fonts.regular, 11, palette.deepInk)}>TUESDAY, 24 OCTOBER</Text>
+          <Text style={font(fonts.regular, 18, palette.deepInk)}>Good morning, Tova</Text>
+        </View>
+        <View style={styles.headerIcons}>
+          <IconButton
+            label="Notifications"
+            onPress={() => navigation.openOverEverything(new NotificationScreen())}
+          >
+            <Picture
+              path="assets/images/notificationbell.svg"
+              width={24}
+              height={24}
+              tint={palette.ink}
+            />
+          </IconButton>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My profile"
+            hitSlop={4}
+            onPress={() => navigation.openOverEverything(new MyProfile())}
+            style={styles.avatar}
+          >
+            <Picture path="assets/images/my_profile.png" width={40} height={40} fit="cover" />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.searchPill}>
+          <TextInput
+            accessibilityLabel="Search products"
+            placeholder="Search"
+            placeholderTextColor={palette.searchGrey}
+            cursorColor={palette.searchGrey}
+            selectionColor={palette.searchGrey}
+            underlineColorAndroid="transparent"
+            style={styles.searchInput}
+          />
+          <MaterialIcons name="search" size={20} color={palette.searchGrey} />
+        </View>
+        <View style={styles.sortCell}>
+          <IconButton label="Sort by" onPress={() => screen.openSortSheet()}>
+            <Picture
+              path="assets/images/bottomsheetarrow.svg"
+              width={24}
+              height={24}
+              tint={palette.ink}
+            />
+          </IconButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {categories.map((category) => (
+        <Pressable
+          key={category.text}
+          accessibilityRole="button"
+          accessibilityLabel={category.text}
+          onPress={() => returnToShell(CATEGORY_TAB)}
+          style={styles.stripItem}
+        >
+          <View style={styles.disc}>
+            <Picture path={category.image} width={40} height={40} />
+          </View>
+          <Text style={font(fonts.regular, 10, palette.black)}>{category.text}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The soft shadow under category discs (Home's strip and the Category grid). */
+export const discShadow = { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  header: {
+    height: 120,
+    backgroundColor: palette.white,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    justifyContent: 'space-between',
+    paddingBottom: 10,
+    boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.12)',
+    zIndex: 1,
+  },
+  headerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchPill: {
+    flex: 9,
+    height: 40,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: palette.searchFill,
+    backgroundColor: palette.searchFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  searchInput: {
+    flex: 1,
+    height: 38,
+    ...font(fonts.regular, 15, palette.ink),
+    outlineStyle: 'none',
+  } as object,
+  sortCell: { flex: 1, alignItems: 'flex-end' },
+  body: { flex: 1 },
+  bodyContent: { paddingTop: 16, paddingBottom: 24 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  strip: { height: 105, backgroundColor: palette.white, flexGrow: 0 },
+  stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+  stripItem: { alignItems: 'center', width: 72, gap: 4 },
+  disc: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: palette.tileBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...discShadow,
+  },
 });

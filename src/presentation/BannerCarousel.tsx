@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { screenWidth } from '../controller';
+import type { AssetPath } from './assets';
+import { Picture } from './Picture';
+
+const HEIGHT = 140;
+const VIEWPORT = 0.9;
+/** The page the carousel opens on, taken modulo the number of slides. */
+const INITIAL_PAGE = 2;
+
+// Material's fast-out-slow-in for the turn, and ease-out for the centre-page scale.
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
+
+interface BannerCarouselProps {
+  slides: AssetPath[];
+  /** Spoken name of the carousel region. */
+  label: string;
+}
+
+/**
+ * The picture carousel of Home and Category: each slide takes 90 % of the width with its
+ * neighbours peeking at the sides, turns by itself every 4 s, loops both ways, and draws the
+ * slides away from the centre smaller.
+ */
+export function BannerCarousel({ slides, label }: BannerCarouselProps) {
+  const width = screenWidth();
+  const page = width * VIEWPORT;
+  const margin = (width - page) / 2;
+  return (
+    <View accessibilityLabel={label} style={{ height: HEIGHT }}>
+      <Carousel
+        data={slides}
+        style={{ width, height: HEIGHT }}
+        itemSize={page}
+        defaultIndex={INITIAL_PAGE % slides.length}
+        loop
+        autoplay
+        autoplayInterval={4000}
+        animation={{ type: 'timing', duration: 800, easing: FAST_OUT_SLOW_IN }}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+        }}
+        itemAnimation={(progress) => {
+          'worklet';
+          const distance = Math.min(Math.abs(progress), 1 / 0.3);
+          const scale = EASE_OUT(Math.max(0, Math.min(1, 1 - 0.3 * distance)));
+          return { transform: [{ translateX: progress * page + margin }, { scale }] };
+        }}
+        renderItem={({ item }) => (
+          <View style={styles.slide}>
+            <Picture path={item} width="100%" height="100%" fit="stretch" />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, height: HEIGHT, borderRadius: 20, overflow: 'hidden' },
+});

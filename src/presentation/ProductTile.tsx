@@ -1,0 +1,233 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { computed } from 'mobx';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { flipAt, navigation, Rebuild, screenHeight, screenWidth, type Screen } from '../controller';
+import type { AssetPath } from './assets';
+import { font, fonts } from './fonts';
+import { palette } from './palette';
+import { Picture } from './Picture';
+
+export interface ProductRecord {
+  image: AssetPath;
+  text: string;
+  price: string;
+}
+
+export type ProductVariant = 'home' | 'subcategory' | 'favourites';
+
+interface VariantParameters {
+  /** Cell width to height: wider than 450, narrower than 370, otherwise. */
+  ratios: { wide: number; narrow: number; middle: number };
+  /** The heart's inset on screens 360 wide or less (155 above that). */
+  smallInset: number;
+  /** The picture box is the screen height divided by this. */
+  pictureDivisor: number;
+  nameSize: number;
+  blurbSize: number;
+  badgeSpread: 'space-around' | 'space-evenly';
+  /** Home's grid moves with the page; the others scroll by themselves. */
+  scrolls: boolean;
+  /** How a tap on the tile reaches the product page. */
+  opensBy: 'openOverEverything' | 'replace';
+}
+
+export const VARIANTS: Record<ProductVariant, VariantParameters> = {
+  home: {
+    ratios: { wide: 0.7523809523809524, narrow: 0.5785714285714286, middle: 0.604 },
+    smallInset: 120,
+    pictureDivisor: 5.5,
+    nameSize: 10.5,
+    blurbSize: 9.5,
+    badgeSpread: 'space-around',
+    scrolls: false,
+    opensBy: 'openOverEverything',
+  },
+  subcategory: {
+    ratios: { wide: 0.7761904761904761, narrow: 0.6071428571428572, middle: 0.6799999999999999 },
+    smallInset: 130,
+    pictureDivisor: 6.5,
+    nameSize: 9.5,
+    blurbSize: 10,
+    badgeSpread: 'space-evenly',
+    scrolls: true,
+    opensBy: 'replace',
+  },
+  favourites: {
+    ratios: { wide: 0.8095238095238094, narrow: 0.6214285714285714, middle: 0.6799999999999999 },
+    smallInset: 130,
+    pictureDivisor: 6.6,
+    nameSize: 10,
+    blurbSize: 10,
+    badgeSpread: 'space-evenly',
+    scrolls: true,
+    opensBy: 'replace',
+  },
+};
+
+/** The values that depend on the screen width, chosen afresh at every build. */
+export function tileLayout(variant: ProductVariant, width = screenWidth()) {
+  const { ratios, smallInset } = VARIANTS[variant];
+  const aspectRatio = width > 450 ? ratios.wide : width < 370 ? ratios.narrow : ratios.middle;
+  const heartInset = width > 360 ? 155 : smallInset;
+  return { aspectRatio, heartInset };
+}
+
+/** The theme's default icon colour, used by the outlined heart. */
+const DEFAULT_ICON = 'rgba(0, 0, 0, 0.87)';
+const HEART = 18;
+const BLURB = 'Fresh fruits from organicarms all over';
+
+interface ProductTileProps {
+  record: ProductRecord;
+  index: number;
+  favourites: boolean[];
+  variant: ProductVariant;
+  /** The tile's width, from the grid. */
+  width: number;
+  /** Build the product page and the rating screen; the tile does not know their classes. */
+  makeProductPage: () => Screen;
+  makeRatingScreen: () => Screen;
+}
+
+/**
+ * One product card. The whole card is a button that opens the product page; the heart and the
+ * rating badge sit above it and take their own taps.
+ */
+export function ProductTile({
+  record,
+  index,
+  favourites,
+  variant,
+  width,
+  makeProductPage,
+  makeRatingScreen,
+}: ProductTileProps) {
+  const look = VARIANTS[variant];
+  const { aspectRatio, heartInset } = tileLayout(variant);
+  // The 155 inset leaves no room for the heart on tiles narrower than it (screens 361 to ~370
+  // wide), so there the space shrinks to keep the heart inside the card.
+  const inset = Math.min(heartInset, width - HEART - 12);
+  return (
+    <View style={{ width }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.text}
+        onPress={() =>
+          look.opensBy === 'replace'
+            ? navigation.replace(makeProductPage())
+            : navigation.openOverEverything(makeProductPage())
+        }
+        style={[styles.card, { aspectRatio }]}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.content]}>
+        <View style={{ width: inset + HEART, flexDirection: 'row' }}>
+          <View style={{ width: inset }} />
+          <Heart favourites={favourites} index={index} name={record.text} />
+        </View>
+        <View style={[styles.passThrough, { height: screenHeight() / look.pictureDivisor }]}>
+          <Picture path={record.image} width="100%" height="100%" />
+        </View>
+        <View style={[styles.row, styles.boxNone]}>
+          <Text style={[font(fonts.regular, look.nameSize, palette.black), styles.name]}>
+            {record.text}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Ratings of ${record.text}`}
+            hitSlop={12}
+            onPress={() => navigation.replace(makeRatingScreen())}
+            style={[styles.badge, { justifyContent: look.badgeSpread }]}
+          >
+            <MaterialIcons name="star" size={15} color={palette.white} />
+            <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
+          </Pressable>
+        </View>
+        <Text style={[font(fonts.regular, look.blurbSize, palette.slateGrey), styles.blurb]}>
+          {BLURB}
+        </Text>
+        <View style={[styles.row, styles.passThrough]}>
+          <Text style={font(fonts.semiBold, 12, palette.black)}>{record.price}</Text>
+          <View style={styles.disc}>
+            <MaterialIcons name="add-shopping-cart" size={15} color={palette.black} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface HeartProps {
+  favourites: boolean[];
+  index: number;
+  name: string;
+}
+
+/**
+ * The favourite heart. It watches only its own flag: the flags are one observable list, so a
+ * plain read would redraw every heart of the grid when any one of them flips.
+ */
+function Heart({ favourites, index, name }: HeartProps) {
+  const flag = useMemo(() => computed(() => favourites[index]), [favourites, index]);
+  return (
+    <Rebuild>
+      {() => {
+        const checked = flag.get();
+        return (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`Favourite ${name}`}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            hitSlop={13}
+            onPress={() => flipAt(favourites, index)}
+          >
+            <MaterialIcons
+              name={checked ? 'favorite' : 'favorite-border'}
+              size={HEART}
+              color={checked ? palette.accentOrange : DEFAULT_ICON}
+            />
+          </Pressable>
+        );
+      }}
+    </Rebuild>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.tileBackground, borderRadius: 20 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    pointerEvents: 'box-none',
+  },
+  passThrough: { alignSelf: 'stretch', pointerEvents: 'none' },
+  boxNone: { pointerEvents: 'box-none' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
+  name: { flexShrink: 1, pointerEvents: 'none' },
+  badge: {
+    width: 38,
+    height: 20,
+    borderRadius: 3,
+    backgroundColor: palette.sand,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  blurb: { alignSelf: 'stretch', marginVertical: 4, pointerEvents: 'none' },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
