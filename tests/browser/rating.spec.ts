@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -14,6 +15,19 @@ const PHOTO = {
     'base64',
   ),
 };
+
+/**
+ * Serious or critical accessibility faults on the page as it is now. Two rules are left out: the
+ * app's greys and small white labels are its fixed palette, and its page title is empty by design.
+ */
+async function accessibilityFaults(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'document-title'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 /** Clicks a star bar as a finger would tap its star number `star` (from 1). */
 async function tapStar(bar: Locator, star: number, size: number) {
@@ -58,6 +72,7 @@ for (const viewport of [
       await expect(page.getByRole('tab')).toHaveCount(0);
       await expect(page.getByText('8 reviews')).toBeVisible();
       await page.screenshot({ path: `docs/screenshots/rating-screen-${w}.png` });
+      expect(await accessibilityFaults(page)).toEqual([]);
 
       // "Write a review" keeps 170 (up to 360 wide) or 270 from the left and 8 from the right.
       const write = page.getByRole('button', { name: 'Write a review' });
@@ -97,6 +112,7 @@ for (const viewport of [
       const field = page.getByRole('textbox', { name: 'Your review' });
       await field.fill('Sweet, ripe and\nwell packed.');
       await page.screenshot({ path: `docs/screenshots/rating-sheet-${w}.png` });
+      expect(await accessibilityFaults(page)).toEqual([]);
       const sheetTop = (await page.getByText('What is you rate?').boundingBox())!.y;
       expect(sheetTop).toBeGreaterThanOrEqual(viewport.height * (1 - 9 / 16) - 1);
 

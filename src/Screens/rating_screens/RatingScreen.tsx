@@ -140,6 +140,9 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           </View>
         </View>
         <FlatList
+          // Focusable so the list can be scrolled from a keyboard as well.
+          focusable
+          accessibilityLabel="Reviews"
           style={[styles.list, { height: screenHeight() / 1.9 }]}
           contentContainerStyle={styles.listContent}
           data={screen.reviews}
@@ -177,7 +180,12 @@ function ReviewCard({ review }: { review: Review }) {
           <StarBar count={5} size={20} initial={review.stars} label={`${review.name}'s rating`} />
           <Text style={font(fonts.regular, 11, palette.softGrey)}>{review.date}</Text>
         </View>
-        <ScrollView style={styles.textBox} nestedScrollEnabled>
+        <ScrollView
+          style={styles.textBox}
+          nestedScrollEnabled
+          focusable
+          accessibilityLabel={`Review by ${review.name}`}
+        >
           <Text style={font(fonts.regular, 14, palette.ink)}>{review.text}</Text>
         </ScrollView>
         <View style={styles.helpful}>
