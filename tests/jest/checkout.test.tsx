@@ -297,6 +297,78 @@ describe('payment method', () => {
   });
 });
 
+describe('the CVC date picker', () => {
+  // Only the clock is faked: "today" is 2 January 1990, so both ends of the range are in view.
+  const TIMERS = [
+    'nextTick',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'hrtime',
+    'performance',
+    'queueMicrotask',
+  ] as const;
+  const day = (date: string) => screen.queryByTestId(`react-native-paper-dates-day-${date}`);
+
+  async function openPicker() {
+    jest.useFakeTimers({ now: new Date(1990, 0, 2, 10, 30), doNotFake: [...TIMERS] });
+    await openCheckout();
+    await tap('Edit payment');
+    await tap('CVC');
+    await screen.findByText('Save');
+    // The month grid waits for its size, which the test renderer never measures.
+    for (const view of screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onLayout,
+    )) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+      });
+    }
+    await act(async () => {});
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('is a field that takes no typing', async () => {
+    await openCheckout();
+    await tap('Edit payment');
+    expect(screen.getByRole('button', { name: 'CVC' })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('CVC')).toBeNull();
+  });
+
+  it.each([
+    { date: '1989-11-31', name: '31 December 1989', selectable: false },
+    { date: '1990-0-1', name: '1 January 1990, the first day', selectable: true },
+    { date: '1990-0-2', name: 'today, the last day', selectable: true },
+    { date: '1990-0-3', name: 'tomorrow', selectable: false },
+  ])('$name: selectable $selectable', async ({ date, selectable }) => {
+    await openPicker();
+    const cell = day(date);
+    if (selectable) expect(cell).not.toBeDisabled();
+    else expect(cell === null || cell.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    { close: 'choosing a date', act: () => tap('Save') },
+    { close: 'cancelling', act: () => tap('Close') },
+  ])('$close leaves the field empty', async ({ act: close }) => {
+    await openPicker();
+    fireEvent.press(day('1990-0-1')!);
+    await close();
+    expect(screen.queryByText('Save')).toBeNull();
+    const field = screen.getByRole('button', { name: 'CVC' });
+    expect(field).toHaveTextContent('CVC');
+    expect(screen.queryByText(/1990/)).toBeNull();
+  });
+});
+
 describe('profile address and payment screens', () => {
   /** Stands in for the profile menu's entries, which open these screens by replace. */
   async function fromProfile(open: () => void) {

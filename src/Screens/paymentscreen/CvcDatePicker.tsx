@@ -23,6 +23,8 @@ export default function CvcDatePicker({ dates, onClose }: CvcDatePickerProps) {
       locale="en"
       date={dates.initial}
       validRange={{ startDate: dates.first, endDate: dates.last }}
+      startYear={dates.first.getFullYear()}
+      endYear={dates.last.getFullYear()}
       onDismiss={onClose}
       onConfirm={onClose}
     />

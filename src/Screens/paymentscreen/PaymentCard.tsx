@@ -15,9 +15,10 @@ import {
 } from '../../presentation';
 import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import type { CvcPickerDates } from './CvcDatePicker';
+import { loadCvcDatePicker } from './loadCvcDatePicker';
 
 // The calendar is heavy and not needed until the "CVC" field is tapped.
-const CvcDatePicker = lazy(() => import('./CvcDatePicker'));
+const CvcDatePicker = lazy(loadCvcDatePicker);
 
 /**
  * The payment-card screen, in the checkout flow and in the profile area alike; the two differ
