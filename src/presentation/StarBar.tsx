@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -23,6 +24,13 @@ interface StarBarProps {
 
 /** Movement (in pixels) below which a touch counts as a tap rather than a drag. */
 const DRAG_SLOP = 4;
+
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -64,9 +72,18 @@ export function StarBar({ count, size, initial, label, onChange }: StarBarProps)
     const x = e.nativeEvent.locationX;
     change(dragging.current ? starsDraggedTo(x, size, count) : starTapped(x, size, count));
   };
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-    change(clamp(value + step, 0, count));
+  const step = (by: number) => change(clamp(value + by, 0, count));
+  const onAccessibilityAction = (e: AccessibilityActionEvent) =>
+    step(e.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // In the browser the bar is a slider that also follows the arrow keys.
+  const keys = {
+    focusable: true,
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      const by = KEY_STEPS[e.key];
+      if (by === undefined) return;
+      e.preventDefault();
+      step(by);
+    },
   };
 
   return (
@@ -80,6 +97,7 @@ export function StarBar({ count, size, initial, label, onChange }: StarBarProps)
       aria-valuetext={`${value} of ${count} stars`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...(Platform.OS === 'web' ? keys : null)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

@@ -34,6 +34,16 @@ async function tapStar(bar: Locator, star: number, size: number) {
   await bar.click({ position: { x: size * (star - 0.5), y: size / 2 } });
 }
 
+/** Drags from the middle of a star bar's first star to `x`, measured from the bar's left edge. */
+async function dragAcross(page: Page, bar: Locator, x: number) {
+  const box = (await bar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.height / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + x, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 async function signInToHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In' }).click();
@@ -108,6 +118,12 @@ for (const viewport of [
       const yourRating = page.getByRole('slider', { name: 'Your rating' });
       await expect(yourRating).toHaveAttribute('aria-valuenow', '0');
       await tapStar(yourRating, 4, 52);
+      await expect(yourRating).toHaveAttribute('aria-valuenow', '4');
+      await dragAcross(page, yourRating, -30);
+      await expect(yourRating).toHaveAttribute('aria-valuenow', '0');
+      await dragAcross(page, yourRating, 52 * 5 + 40);
+      await expect(yourRating).toHaveAttribute('aria-valuenow', '5');
+      await yourRating.press('ArrowLeft');
       await expect(yourRating).toHaveAttribute('aria-valuenow', '4');
       const field = page.getByRole('textbox', { name: 'Your review' });
       await field.fill('Sweet, ripe and\nwell packed.');
