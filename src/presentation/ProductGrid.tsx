@@ -4,7 +4,7 @@ import { screenWidth, type Screen } from '../controller';
 import { ProductTile, VARIANTS, type ProductRecord, type ProductVariant } from './ProductTile';
 
 const GAP = 8;
-const EDGE = 12;
+const EDGE = 8;
 
 interface ProductGridProps {
   records: ProductRecord[];

@@ -106,9 +106,9 @@ export function ProductTile({
 }: ProductTileProps) {
   const look = VARIANTS[variant];
   const { aspectRatio, heartInset } = tileLayout(variant);
-  // The 155 inset leaves no room for the heart on tiles narrower than it (screens 361 to ~370
-  // wide), so there the space shrinks to keep the heart inside the card.
-  const inset = Math.min(heartInset, width - HEART - 12);
+  // On screens from 361 to about 377 wide the 155 inset is wider than the card leaves room for;
+  // there the space shrinks so the heart stays inside the card instead of overflowing it.
+  const inset = Math.min(heartInset, width - HEART - 4);
   return (
     <View style={{ width }}>
       <Pressable
@@ -122,9 +122,8 @@ export function ProductTile({
         style={[styles.card, { aspectRatio }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
-        <View style={{ width: inset + HEART, flexDirection: 'row' }}>
-          <View style={{ width: inset }} />
-          <Heart favourites={favourites} index={index} name={record.text} />
+        <View style={{ width: inset + HEART }}>
+          <Heart favourites={favourites} index={index} name={record.text} inset={inset} />
         </View>
         <View style={[styles.passThrough, { height: screenHeight() / look.pictureDivisor }]}>
           <Picture path={record.image} width="100%" height="100%" />
@@ -162,13 +161,15 @@ interface HeartProps {
   favourites: boolean[];
   index: number;
   name: string;
+  /** The empty space before the heart. */
+  inset: number;
 }
 
 /**
  * The favourite heart. It watches only its own flag: the flags are one observable list, so a
  * plain read would redraw every heart of the grid when any one of them flips.
  */
-function Heart({ favourites, index, name }: HeartProps) {
+function Heart({ favourites, index, name, inset }: HeartProps) {
   const flag = useMemo(() => computed(() => favourites[index]), [favourites, index]);
   return (
     <Rebuild>
@@ -182,6 +183,7 @@ function Heart({ favourites, index, name }: HeartProps) {
             aria-checked={checked}
             hitSlop={13}
             onPress={() => flipAt(favourites, index)}
+            style={{ marginLeft: inset }}
           >
             <MaterialIcons
               name={checked ? 'favorite' : 'favorite-border'}

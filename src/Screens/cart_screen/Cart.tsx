@@ -1,25 +1,160 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  CartCounterController,
+  CartFavouriteController,
+  flip,
+  Rebuild,
+  register,
+  screenHeight,
+  UpdateView,
+  type Screen,
+} from '../../controller';
+import {
+  font,
+  fonts,
+  HeaderBar,
+  IconButton,
+  palette,
+  Picture,
+  PrimaryButton,
+} from '../../presentation';
+import { returnToShell } from '../navigationscreens/forms';
 
-// Placeholder until this screen is built.
+const HOME_TAB = 2;
+const CART_TAB = 4;
+/** The struck-out-looking second price; no other screen uses this grey. */
+const LIGHT_GREY = '#CACACA';
+
+const DESCRIPTION =
+  'The banana is rich in fibre, potassium and some beneficial vitamin for health. It is a good fruit for everybody except for diabetic and obese people, due to its high starch and sugar contents.';
+
+/** The product page. Every tile opens this same page for "Fresh Orange". */
 export class Cart implements Screen {
   static readonly pageName = '/Cart';
+  readonly counter = register(new CartCounterController());
+  readonly favourite = register(new CartFavouriteController());
 
   render() {
-    return <CartView />;
+    return <CartView screen={this} />;
   }
 }
 
-function CartView() {
+function CartView({ screen }: { screen: Cart }) {
+  const { counter, favourite } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Add To Cart" />
+      <HeaderBar title="Add To Cart" variant="brandGreen" onBack={() => returnToShell(HOME_TAB)} />
+      <View style={styles.panel}>
+        <Picture path="assets/images/cart_orange.png" width="80%" height="85%" />
+      </View>
+      <View style={styles.details}>
+        <View style={styles.row}>
+          <Text style={font(fonts.medium, 16, palette.deepInk)}>Fresh Orange</Text>
+          <Rebuild>
+            {() => {
+              const checked = favourite.favourite;
+              return (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel="Favourite Fresh Orange"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  hitSlop={12}
+                  onPress={() => flip(favourite, 'favourite')}
+                  style={styles.heart}
+                >
+                  <MaterialIcons
+                    name={checked ? 'favorite' : 'favorite-border'}
+                    size={checked ? 18 : 20}
+                    color={checked ? palette.accentOrange : palette.black}
+                  />
+                </Pressable>
+              );
+            }}
+          </Rebuild>
+        </View>
+        <View style={styles.badge}>
+          <MaterialIcons name="star" size={15} color={palette.white} />
+          <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={font(fonts.regular, 13, palette.brandGreen)}>1 package - 200gram</Text>
+          <Text style={font(fonts.medium, 20, palette.deepInk)}>
+            $3.00
+            <Text style={font(fonts.regular, 14, LIGHT_GREY)}>$6.00 </Text>
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        <Text style={font(fonts.medium, 16, palette.deepInk)}>Discription</Text>
+        <Text style={font(fonts.regular, 13, palette.softGrey)}>{DESCRIPTION}</Text>
+        <View style={[styles.row, styles.actions]}>
+          <View style={styles.counter}>
+            <IconButton
+              label="Decrease quantity"
+              icon="remove"
+              size={30}
+              color={palette.accentOrange}
+              onPress={() => counter.decrement()}
+            />
+            <UpdateView controller={counter}>
+              {(c) => (
+                <Text
+                  accessibilityLabel="Quantity"
+                  style={[font(fonts.regular, 20, palette.deepInk), styles.count]}
+                >
+                  {String(c.count)}
+                </Text>
+              )}
+            </UpdateView>
+            <IconButton
+              label="Increase quantity"
+              icon="add"
+              size={30}
+              color={palette.accentOrange}
+              onPress={() => counter.increment()}
+            />
+          </View>
+          <View style={styles.button}>
+            <PrimaryButton
+              label="Add To Cart"
+              height={screenHeight() / 16}
+              onPress={() => returnToShell(CART_TAB)}
+            />
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: palette.brandGreen,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  details: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heart: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 50,
+    height: 20,
+    borderRadius: 3,
+    backgroundColor: palette.sand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  rule: { height: 1, backgroundColor: palette.searchFill, marginVertical: 4 },
+  actions: { marginTop: 8 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { minWidth: 24, textAlign: 'center' },
+  button: { minWidth: 200 },
 });

@@ -1,24 +1,112 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import type { Screen, StackNavigation } from '../../controller';
+import {
+  font,
+  fonts,
+  HeaderBar,
+  IconButton,
+  palette,
+  Picture,
+  type AssetPath,
+} from '../../presentation';
+import { BannerCarousel } from '../../presentation/BannerCarousel';
+import { discShadow, type CategoryRecord } from '../dashboard/Home';
+import { openWithinTab, returnToShell } from '../navigationscreens/forms';
+import { SubCategory } from './SubCategory';
+
+const COLUMNS = 5;
 
 export class Category implements Screen {
   static readonly pageName = '/Category';
 
+  readonly slides: { img: AssetPath }[] = [
+    { img: 'assets/images/categoryslider.png' },
+    { img: 'assets/images/categoryslider2.png' },
+  ];
+  readonly categories: CategoryRecord[] = [
+    { image: 'assets/images/apple.svg', text: 'Apple' },
+    { image: 'assets/images/watermalen.svg', text: 'Watermelon ' },
+    { image: 'assets/images/blueberries.svg', text: 'Blueberry' },
+    { image: 'assets/images/mango.svg', text: 'Mango' },
+    { image: 'assets/images/paineapple.svg', text: 'Pineapple' },
+    { image: 'assets/images/avocado.svg', text: 'Avocado' },
+    { image: 'assets/images/strawberrycategory.svg', text: 'Strawberry' },
+    { image: 'assets/images/cherry.svg', text: 'Cherry' },
+    { image: 'assets/images/graps.svg', text: 'Grapes' },
+    { image: 'assets/images/kiwicategory.svg', text: 'Kiwi' },
+    { image: 'assets/images/pomegranate.svg', text: 'Pomegranate' },
+    { image: 'assets/images/dates.svg', text: 'Dates' },
+    { image: 'assets/images/peach.svg', text: 'Peach' },
+    { image: 'assets/images/rosehip.svg', text: 'Rosehip' },
+    { image: 'assets/images/guava.svg', text: 'Guava' },
+  ];
+
   render() {
-    return <CategoryView />;
+    return <CategoryView screen={this} />;
   }
 }
 
-function CategoryView() {
+function CategoryView({ screen }: { screen: Category }) {
+  const nav = useNavigation() as unknown as StackNavigation;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="categories" />
+      <HeaderBar
+        title="categories"
+        onBack={() => returnToShell(2)}
+        actions={
+          <IconButton
+            label="Search"
+            icon="search"
+            color={palette.ink}
+            onPress={() => returnToShell(0)}
+          />
+        }
+      />
+      <View style={styles.carousel}>
+        <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />
+      </View>
+      <FlatList
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        data={screen.categories}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => item.text}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.text}
+            // Every category opens the same list: which one was tapped is not passed on.
+            onPress={() => openWithinTab(new SubCategory(), nav)}
+            style={styles.cell}
+          >
+            <View style={styles.disc}>
+              <Picture path={item.image} width={36} height={36} />
+            </View>
+            <Text numberOfLines={1} style={font(fonts.regular, 11, palette.black)}>
+              {item.text}
+            </Text>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  carousel: { marginTop: 16 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 16 },
+  cell: { flex: 1 / COLUMNS, aspectRatio: 0.6, alignItems: 'center', paddingTop: 4, gap: 6 },
+  disc: {
+    width: '86%',
+    aspectRatio: 1,
+    borderRadius: 100,
+    backgroundColor: palette.tileBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...discShadow,
+  },
 });

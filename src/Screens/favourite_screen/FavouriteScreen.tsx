@@ -1,20 +1,54 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import { FavouriteController, register, type Screen } from '../../controller';
+import { HeaderBar, IconButton, palette } from '../../presentation';
+import { ProductGrid } from '../../presentation/ProductGrid';
+import type { ProductRecord } from '../../presentation/ProductTile';
+import { Cart } from '../cart_screen/Cart';
+import { returnToShell } from '../navigationscreens/forms';
+import { RatingScreen } from '../rating_screens/RatingScreen';
 
+/** A fixed list of six products; its hearts add and remove nothing. */
 export class FavouriteScreen implements Screen {
   static readonly pageName = '/FavouriteScreen';
+  readonly favourites = register(new FavouriteController());
+
+  readonly products: ProductRecord[] = [
+    { image: 'assets/images/orange.png', text: 'Fresh Orange', price: '$3.00' },
+    { image: 'assets/images/strawberry.png', text: 'Fresh Stawberry ', price: '$2.00' },
+    { image: 'assets/images/paineapple 1.png', text: 'Fresh Paineapple', price: '$3.00' },
+    { image: 'assets/images/pormagranate.png', text: 'Fresh Pormagranate', price: '$2.00' },
+    { image: 'assets/images/mengo 1.png', text: 'Fresh Mango', price: '$3.00' },
+    { image: 'assets/images/kiwi.png', text: 'Fresh kiwi', price: '$2.00' },
+  ];
 
   render() {
-    return <FavouriteScreenView />;
+    return <FavouriteScreenView screen={this} />;
   }
 }
 
-function FavouriteScreenView() {
+function FavouriteScreenView({ screen }: { screen: FavouriteScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Favorites" />
+      <HeaderBar
+        title="Favorites"
+        onBack={() => returnToShell(2)}
+        actions={
+          <IconButton
+            label="Search"
+            icon="search"
+            color={palette.ink}
+            onPress={() => returnToShell(0)}
+          />
+        }
+      />
+      <ProductGrid
+        records={screen.products}
+        favourites={screen.favourites.favourites}
+        variant="favourites"
+        makeProductPage={() => new Cart()}
+        makeRatingScreen={() => new RatingScreen()}
+      />
     </View>
   );
 }

@@ -1,24 +1,113 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Screen } from '../../controller';
-import { HeaderBar, palette } from '../../presentation';
+import {
+  Rebuild,
+  register,
+  screenWidth,
+  SearchController,
+  UpdateView,
+  type Screen,
+} from '../../controller';
+import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
 
 export class SearchScreen implements Screen {
   static readonly pageName = '/SearchScreen';
+  readonly search = register(new SearchController());
 
   render() {
-    return <SearchScreenView />;
+    return <SearchScreenView screen={this} />;
   }
 }
 
-function SearchScreenView() {
+function SearchScreenView({ screen }: { screen: SearchScreen }) {
+  const { search } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Search" />
+      <HeaderBar title="Search" titleColor={palette.darkInk} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <UpdateView controller={search}>
+          {(controller) => (
+            <View style={styles.field}>
+              <MaterialIcons name="search" size={22} color={palette.searchGrey} />
+              <TextInput
+                accessibilityLabel="Search query"
+                placeholder="Search"
+                placeholderTextColor={palette.searchGrey}
+                cursorColor={palette.searchGrey}
+                selectionColor={palette.searchGrey}
+                underlineColorAndroid="transparent"
+                onChangeText={(text) => void controller.onSearchTextChanged(text)}
+                style={styles.input}
+              />
+            </View>
+          )}
+        </UpdateView>
+        <Text style={[font(fonts.regular, 12, palette.softGrey), styles.caption]}>
+          Previous Searches
+        </Text>
+        <View style={[styles.results, { width: screenWidth() }]}>
+          <Rebuild>
+            {() => (
+              <ScrollView accessibilityRole="list" accessibilityLabel="Previous Searches">
+                {search.results.map((record, index) => (
+                  <Pressable
+                    key={`${index}-${record.text}`}
+                    accessibilityRole="button"
+                    android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  >
+                    <MaterialIcons name="search" size={22} color={palette.searchGrey} />
+                    <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>
+                      {` ${record.text}`}
+                    </Text>
+                    <Picture
+                      path="assets/images/search_arrow.svg"
+                      width={20}
+                      height={20}
+                      tint={palette.searchGrey}
+                    />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+          </Rebuild>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  content: { alignItems: 'flex-start', paddingTop: 16 },
+  field: {
+    marginHorizontal: 16,
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: palette.fieldFill,
+    backgroundColor: palette.fieldFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    height: 46,
+    ...font(fonts.regular, 15, palette.ink),
+    outlineStyle: 'none',
+  } as object,
+  caption: { marginTop: 16, marginBottom: 4, marginHorizontal: 16 },
+  results: { height: 300 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 52,
+  },
+  pressed: { backgroundColor: palette.searchFill },
+  rowTitle: { flex: 1 },
 });
