@@ -27,8 +27,9 @@ const openProfile = () => openOverShell(() => new MyProfile(), 'My profile');
 async function tapOnTop(name: string) {
   const matches = await screen.findAllByRole('button', { name });
   fireEvent.press(matches[matches.length - 1]);
-  await act(async () => {});
   await nextFrame();
+  // A fresh shell's tab bar finishes its own short settling timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const title = () => screen.getAllByRole('header').at(-1);
@@ -94,6 +95,27 @@ describe('profile menu', () => {
     await pressBack();
     expect(navigation.rootDepth).toBe(1);
     expect(screen.getByRole('tab', { name: 'Favourite', selected: true })).toBeTruthy();
+  });
+});
+
+describe('profile addresses and cards', () => {
+  it.each([
+    { route: 'Shipping addresses → Back', ends: 'My profile' },
+    { route: 'Shipping addresses → Add address → Save Address → Back', ends: 'My profile' },
+    { route: 'Shipping addresses → Edit address 2 → Back → Back', ends: 'My profile' },
+    { route: 'Payment methods → Back', ends: 'My profile' },
+    { route: 'Payment methods → Confirm Payment', ends: 'Checkout' },
+  ])('$route ends on $ends and passes no checkout on the way', async ({ route, ends }) => {
+    await openProfile();
+    const seen: string[] = [];
+    for (const control of route.split(' → ')) {
+      await tapOnTop(control);
+      seen.push(title()!.props.children);
+    }
+    expect(seen.at(-1)).toBe(ends);
+    expect(seen.slice(0, -1)).not.toContain('Checkout');
+    // The profile area keeps one page over the shell, whichever way it went.
+    expect(navigation.rootDepth).toBe(2);
   });
 });
 
