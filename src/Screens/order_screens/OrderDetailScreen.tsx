@@ -107,7 +107,7 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
           <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.third]}>
             Payment method:
           </Text>
-          <View style={styles.third}>
+          <View style={[styles.third, styles.centred]}>
             <Picture path={ORDER.card.image} width={48} height={30} />
           </View>
           <Text style={[font(fonts.regular, 14, palette.ink), styles.third]}>
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   third: { flex: 1 },
+  centred: { alignItems: 'center' },
   itemCard: {
     alignSelf: 'stretch',
     height: 100,
