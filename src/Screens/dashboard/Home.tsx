@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     height: 38,
     ...font(fonts.regular, 15, palette.ink),
     outlineStyle: 'none',

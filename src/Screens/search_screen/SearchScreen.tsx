@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 46,
     ...font(fonts.regular, 15, palette.ink),
     outlineStyle: 'none',

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const WIDTHS = [360, 411, 451];
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+}
+
+/** The carousel slide nearest the middle of the screen, by the file its picture shows. */
+async function centredSlide(page: Page, prefix: string): Promise<string> {
+  return page.evaluate((prefix) => {
+    const middle = window.innerWidth / 2;
+    let best = { distance: Infinity, src: '' };
+    for (const img of Array.from(document.querySelectorAll('img'))) {
+      if (!img.src.includes(prefix)) continue;
+      const box = img.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0) continue;
+      const distance = Math.abs(box.left + box.width / 2 - middle);
+      if (distance < best.distance) best = { distance, src: img.src };
+    }
+    return best.src;
+  }, prefix);
+}
+
+const shot = (page: Page, name: string, width: number) =>
+  page.screenshot({ path: `docs/screenshots/catalogue-${name}-${width}.png` });
+
+for (const width of WIDTHS) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('every catalogue screen, drawn for a look', async ({ page }) => {
+      const messages: string[] = [];
+      // Chromium's own DOM hints arrive as "verbose"; the app itself must log nothing here.
+      page.on('console', (message) => {
+        if (message.type() !== 'verbose') messages.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => messages.push(`error: ${error.message}`));
+      await signIn(page);
+      await expect(page.getByText('Good morning, Tova')).toBeVisible();
+      await page.waitForTimeout(300);
+      await shot(page, 'home', width);
+
+      await page.getByRole('button', { name: 'Sort by' }).click();
+      await page.getByRole('checkbox', { name: 'Newest' }).click();
+      await shot(page, 'sort-sheet', width);
+      await page.mouse.click(width / 2, 40);
+      await expect(page.getByText('Sort by')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Fresh Papaya', exact: true }).click();
+      await expect(page.getByText('Discription')).toBeVisible();
+      await shot(page, 'product', width);
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('tab', { name: 'Category' }).click();
+      await expect(page.getByRole('button', { name: 'Guava' })).toBeVisible();
+      await shot(page, 'category', width);
+
+      await page.getByRole('button', { name: 'Kiwi' }).click();
+      await expect(
+        page.getByRole('button', { name: 'Golden Delicious', exact: true }),
+      ).toBeVisible();
+      await shot(page, 'apples', width);
+
+      await page.getByRole('tab', { name: 'Favourite' }).click();
+      await expect(page.getByRole('button', { name: 'Fresh kiwi', exact: true })).toBeVisible();
+      await shot(page, 'favourites', width);
+
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Search query' }).fill('an');
+      const rows = page.getByRole('list', { name: 'Previous Searches' }).getByRole('button');
+      await expect(rows).toHaveCount(3);
+      // Each row's title is its second text, after the magnifier glyph.
+      const titles = await rows.evaluateAll((buttons) =>
+        buttons.map((button) => button.querySelectorAll('[dir="auto"]')[1]?.textContent),
+      );
+      expect(titles).toEqual([' orange', ' banana', ' Mango']);
+      await shot(page, 'search', width);
+      expect(messages).toEqual([]);
+    });
+  });
+}
+
+test('the Home carousel opens on its third slide and turns by itself', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => centredSlide(page, 'homeslider')).toContain('homeslider3');
+  await expect
+    .poll(() => centredSlide(page, 'homeslider'), { timeout: 8000 })
+    .toMatch(/homeslider\./);
+});
+
+test('the tile takes taps on its price and cart disc; the heart and badge keep theirs', async ({
+  page,
+}) => {
+  await signIn(page);
+  const heart = page.getByRole('checkbox', { name: 'Favourite Fresh Papaya' });
+  await heart.click();
+  await expect(heart).toBeChecked();
+  await expect(page.getByText('Discription')).toHaveCount(0);
+
+  // The price lets taps through to the card below it.
+  await page.getByText('$2.20').scrollIntoViewIfNeeded();
+  const price = await page.getByText('$2.20').boundingBox();
+  await page.mouse.click(price!.x + price!.width / 2, price!.y + price!.height / 2);
+  await expect(page.getByText('Discription')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Good morning, Tova')).toBeVisible();
+  await expect(heart).toBeChecked();
+
+  await page.getByRole('button', { name: 'Ratings of Fresh Papaya' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await expect(page.getByText('Discription')).toHaveCount(0);
+});
