@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, screenWidth, type Screen } from '../../controller';
 import {
@@ -87,7 +87,8 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
   return (
     <View style={styles.screen}>
       <HeaderBar title="Order Details" onBack={() => navigation.replace(new MyOrderScreen())} />
-      <View style={styles.body}>
+      {/* The rows spread over the full height; only a screen too short for them scrolls. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
           <Text style={font(fonts.regular, 16, palette.ink)}>{ORDER.number}</Text>
           <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{ORDER.date}</Text>
@@ -116,7 +117,7 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
         </View>
         {INFO_AFTER_CARD.map((info) => screen.editrow(info.label, info.value))}
         <PrimaryButton label="Reorder" onPress={() => returnToShell(4)} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -124,7 +125,8 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: {
-    flex: 1,
+    flexGrow: 1,
+    gap: 8,
     paddingHorizontal: 16,
     paddingTop: 15,
     paddingBottom: 16,
