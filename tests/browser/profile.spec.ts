@@ -137,11 +137,11 @@ for (const size of WIDTHS) {
       await expect(header(page)).toHaveText('Settings');
       const password = page.getByLabel('Password', { exact: true });
       await expect(password).toHaveAttribute('type', 'password');
-      await password.fill('hunter2');
       await page.getByRole('switch', { name: 'Sales' }).click();
       await expect(page.getByRole('switch', { name: 'Sales' })).toBeChecked();
       await expect(page.getByRole('switch', { name: 'New arrivals' })).not.toBeChecked();
       await shot(page, 'settings');
+      await password.fill('hunter2');
       await onTop(page, 'Change password').click();
       await expect(page.getByText('Change Password')).toBeVisible();
       for (const hint of ['Old Password', 'New Password', 'Repeat New Password']) {
