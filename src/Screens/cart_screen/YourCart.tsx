@@ -33,6 +33,8 @@ const DELETE_RED = '#EB2727';
 const CANCEL_GREEN = '#44C669';
 const DIVIDER = '#E2E2E2';
 const BODY_PADDING = 16;
+/** The dialog's margins (40) and padding (24) at both sides: all the width it allows. */
+const DIALOG_INSET = 2 * (40 + 24);
 
 export class YourCart implements Screen {
   static readonly pageName = '/YourCart';
@@ -53,7 +55,7 @@ function confirmDelete() {
   const id = navigation.dialog({
     title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
     content: (
-      <View style={[styles.dialogContent, { width: screenWidth() }]}>
+      <View style={[styles.dialogContent, { width: screenWidth() - DIALOG_INSET }]}>
         <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
         <Text style={font(fonts.regular, 14, palette.black)}>
           Are you sure you want to delete.?
@@ -267,7 +269,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   dialogTitle: { textAlign: 'center' },
-  // Asks for the full width; the dialog narrows it.
   dialogContent: { maxWidth: '100%', alignItems: 'center', gap: 16 },
   dialogButtons: {
     alignSelf: 'stretch',
