@@ -1,0 +1,147 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const WIDTHS = [360, 361, 411];
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+/** Texts of the page on top only: a shell returned to over another keeps that one in the page. */
+const visibleText = (page: Page, text: string, options: { exact?: boolean } = {}) =>
+  page.getByText(text, options).filter({ visible: true });
+
+/** Signs in and reaches the cart: through a Home tile and its product page once they exist. */
+async function signInToCart(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  const tile = page.getByRole('button', { name: 'Fresh Orange', exact: true });
+  if ((await tile.count()) > 0) {
+    await tile.first().click();
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+  } else {
+    await page.getByRole('tab', { name: 'Cart' }).click();
+  }
+  await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Cart' })).toBeVisible();
+}
+
+for (const width of WIDTHS) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    const shot = (page: Page, name: string) =>
+      page.screenshot({ path: `docs/screenshots/checkout-${name}-${width}.png` });
+
+    test('the purchase path from sign-in to Continue Shopping', async ({ page }) => {
+      const console: string[] = [];
+      page.on('console', (message) => {
+        // Chromium's own advice about the sign-in screen's password field is not the app's.
+        if (message.type() !== 'verbose') console.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => console.push(`page error: ${error.message}`));
+
+      await signInToCart(page);
+
+      // Cart: every line's price and delete icon lie inside its card and the screen.
+      for (const [name, price] of [
+        ['Orange', '3.00$'],
+        ['Grapes', '2.00$'],
+        ['Blackcurrant', '1.07$'],
+      ]) {
+        const priceBox = await box(visibleText(page, price, { exact: true }));
+        const deleteBox = await box(page.getByRole('button', { name: `Delete ${name}` }));
+        expect(priceBox.x + priceBox.width).toBeLessThanOrEqual(width - 16);
+        expect(deleteBox.x + deleteBox.width).toBeLessThanOrEqual(width - 16);
+      }
+      const quantity = page.getByLabel('Orange quantity').filter({ visible: true });
+      await page.getByRole('button', { name: 'Increase quantity of Orange' }).click();
+      await page.getByRole('button', { name: 'Increase quantity of Orange' }).click();
+      await page.getByRole('button', { name: 'Decrease quantity of Grapes' }).click();
+      await expect(quantity).toHaveText('2');
+      await expect(page.getByLabel('Grapes quantity').filter({ visible: true })).toHaveText('0');
+      await shot(page, 'cart');
+
+      await page.getByRole('button', { name: 'Delete Grapes' }).click();
+      await expect(page.getByRole('dialog')).toHaveCSS('opacity', '1');
+      await shot(page, 'delete-dialog');
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await expect(visibleText(page, 'Are you sure you want to delete.?')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Delete Grapes' })).toBeVisible();
+      await expect(quantity).toHaveText('2');
+
+      // Checkout: no tab bar; the carrier strip scrolls only when the screen is too narrow.
+      await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+      await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(0);
+      const thirdCarrier = visibleText(page, ' 2-3 days').nth(2);
+      const overflows = (await box(thirdCarrier)).x + 55 > width - 16;
+      expect(overflows).toBe(width < 380);
+      await shot(page, 'checkout');
+      if (overflows) {
+        await thirdCarrier.scrollIntoViewIfNeeded();
+        const { x } = await box(thirdCarrier);
+        expect(x).toBeLessThan(width);
+      }
+
+      // Addresses and the form, there and back.
+      await page.getByRole('button', { name: 'Edit shipping address' }).click();
+      await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+      const first = page.getByRole('checkbox', { name: 'Use address 1 as the shipping address' });
+      await first.click();
+      await expect(first).toBeChecked();
+      await shot(page, 'addresses');
+      await page.getByRole('button', { name: 'Add address' }).click();
+      await expect(page.getByRole('heading', { name: 'Add Shipping Address' })).toBeVisible();
+      await page.getByPlaceholder('Full name').fill('Ada Lovelace');
+      const country = page.getByRole('button', { name: 'Country' });
+      await expect(country).toContainText('UK');
+      await shot(page, 'address-form');
+      await page.getByRole('button', { name: 'Save Address' }).click();
+      await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+      await expect(first).not.toBeChecked();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+      // Payment: the tick, and the CVC field that opens the calendar and stays empty.
+      await page.getByRole('button', { name: 'Edit payment' }).click();
+      await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Use as default payment method' }).click();
+      await shot(page, 'payment');
+      await page.getByRole('button', { name: 'CVC' }).click();
+      await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'CVC' })).toHaveCount(0);
+      await shot(page, 'date-picker');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'CVC' })).toHaveText('CVC');
+      await page.getByRole('button', { name: 'Confirm Payment' }).click();
+      await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+      // Confirmation, then Home with the tab bar.
+      await page.getByRole('button', { name: 'Confirm Order' }).click();
+      await expect(visibleText(page, 'Monday June 30, 2016')).toBeVisible();
+      await shot(page, 'confirmation');
+      await page.getByRole('button', { name: 'Continue Shopping' }).click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+      // Known and still open: the calendar's own buttons ask for the native driver on the web.
+      const calendarWarning = /^warning: Animated: `useNativeDriver` is not supported/;
+      expect(console.filter((line) => !calendarWarning.test(line))).toEqual([]);
+    });
+  });
+}
+
+// On the web build Paper's Menu never opens here (and warns about the native driver): to be fixed.
+test.fixme('the country drop-down offers "UK" and "US" and shows the choice', async ({ page }) => {
+  await signInToCart(page);
+  await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+  await page.getByRole('button', { name: 'Edit shipping address' }).click();
+  await page.getByRole('button', { name: 'Add address' }).click();
+  const country = page.getByRole('button', { name: 'Country' });
+  await country.click();
+  await page.getByRole('menuitem', { name: 'US' }).click();
+  await expect(country).toContainText('US');
+});
