@@ -39,7 +39,8 @@ for (const width of WIDTHS) {
       const console: string[] = [];
       page.on('console', (message) => {
         // Chromium's own advice about the sign-in screen's password field is not the app's.
-        if ((message.type() as string) !== 'verbose') console.push(`${message.type()}: ${message.text()}`);
+        if ((message.type() as string) !== 'verbose')
+          console.push(`${message.type()}: ${message.text()}`);
       });
       page.on('pageerror', (error) => console.push(`page error: ${error.message}`));
 
