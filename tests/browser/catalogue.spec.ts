@@ -84,12 +84,39 @@ for (const width of WIDTHS) {
   });
 }
 
-test('the Home carousel opens on its third slide and turns by itself', async ({ page }) => {
+test.describe('carousels open on their initial page and turn by themselves', () => {
+  for (const { tab, prefix, first, next } of [
+    { tab: 'Home', prefix: 'homeslider', first: 'homeslider3.', next: 'homeslider.' },
+    {
+      tab: 'Category',
+      prefix: 'categoryslider',
+      first: 'categoryslider.',
+      next: 'categoryslider2.',
+    },
+  ]) {
+    test(tab, async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => centredSlide(page, prefix)).toContain(first);
+      await expect.poll(() => centredSlide(page, prefix), { timeout: 8000 }).toContain(next);
+    });
+  }
+});
+
+// Swiped backwards, so the turn cannot come from auto-play, which only goes forward.
+test('the Home carousel follows a swipe', async ({ page }) => {
   await signIn(page);
-  await expect.poll(() => centredSlide(page, 'homeslider')).toContain('homeslider3');
+  await expect.poll(() => centredSlide(page, 'homeslider')).toContain('homeslider3.');
+  const box = (await page.getByLabel('Offers').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+  await page.mouse.up();
   await expect
-    .poll(() => centredSlide(page, 'homeslider'), { timeout: 8000 })
-    .toMatch(/homeslider\./);
+    .poll(() => centredSlide(page, 'homeslider'), { timeout: 2000 })
+    .toContain('homeslider2.');
 });
 
 test('the tile takes taps on its price and cart disc; the heart and badge keep theirs', async ({
