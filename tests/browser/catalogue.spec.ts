@@ -36,7 +36,8 @@ for (const width of WIDTHS) {
       const messages: string[] = [];
       // Chromium's own DOM hints arrive as "verbose"; the app itself must log nothing here.
       page.on('console', (message) => {
-        if (message.type() !== 'verbose') messages.push(`${message.type()}: ${message.text()}`);
+        if (String(message.type()) !== 'verbose')
+          messages.push(`${message.type()}: ${message.text()}`);
       });
       page.on('pageerror', (error) => messages.push(`error: ${error.message}`));
       await signIn(page);
