@@ -84,7 +84,8 @@ for (const size of WIDTHS) {
     test('Home avatar → every profile screen and back', async ({ page }) => {
       const consoleLines = watchConsole(page);
       await signIn(page);
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      // Home's avatar; its name contains "Profile".
+      await page.getByRole('button', { name: 'Profile' }).click();
       await expect(header(page)).toHaveText('My profile');
       expect(
         await page
@@ -181,7 +182,7 @@ for (const size of WIDTHS) {
       page,
     }) => {
       await signIn(page);
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
       await expect(header(page)).toHaveText('Notification');
       const message = page.getByText('Kasimir Dovell6:30 AM,Yesterday6:30 AM, Yesterday');
       await expect(message).toBeVisible();
