@@ -141,17 +141,18 @@ describe('my orders', () => {
     expect(screen.getAllByText('Delivered', { exact: true })).toHaveLength(10);
   });
 
-  it.each(['Processing', 'Cancelled'])(
-    'reopens on "Delivered" after choosing %s and visiting the details',
-    async (tab) => {
-      await openProfile();
-      await tapOnTop('My orders');
-      await tap(tab, 'tab');
-      await tapOnTop('Details');
-      await tapOnTop('Back');
-      expect(selectedOrderTab()).toHaveAccessibleName('Delivered');
-    },
-  );
+  it.each([
+    { tab: 'Cancelled', route: 'Details → Back' },
+    { tab: 'Processing', route: 'Back → My orders' },
+  ])('reopens on "Delivered" after choosing $tab and going $route', async ({ tab, route }) => {
+    await openProfile();
+    await tapOnTop('My orders');
+    await tap(tab, 'tab');
+    expect(selectedOrderTab()).toHaveAccessibleName(tab);
+    for (const control of route.split(' → ')) await tapOnTop(control);
+    expect(title()).toHaveTextContent('My Orders');
+    expect(selectedOrderTab()).toHaveAccessibleName('Delivered');
+  });
 });
 
 describe('order details', () => {
