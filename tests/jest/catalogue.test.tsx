@@ -37,7 +37,11 @@ async function openProductFromHome() {
   await screen.findByText('Discription');
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The tab bar clears its last switch 32 ms after it; let that land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  jest.restoreAllMocks();
+});
 
 describe('product grid layout by screen width', () => {
   const variants = {
