@@ -12,6 +12,20 @@ import { MyProfile } from '../../src/Screens/myprofile/MyProfile';
 import { NotificationScreen } from '../../src/Screens/myprofile/NotificationScreen';
 import { nextFrame, pressBack, signIn, tap } from './app';
 
+/** Which switches drew, by name: flipping one must redraw that one alone. */
+const mockSwitchDraws: string[] = [];
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...paper,
+    Switch: (props: { accessibilityLabel: string }) => {
+      mockSwitchDraws.push(props.accessibilityLabel);
+      return createElement(paper.Switch, props);
+    },
+  };
+});
+
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 /** Home's avatar and bell open these over everything; the test opens them the same way. */
@@ -191,12 +205,14 @@ describe('settings', () => {
     await screen.findByRole('switch', { name: 'Sales' });
   }
 
-  it('flips one switch at a time, and every visit starts with all three off', async () => {
+  it('flips and redraws one switch at a time, and every visit starts with all three off', async () => {
     await openProfile();
     await openSettings();
     expect(switchValues()).toEqual([false, false, false]);
+    mockSwitchDraws.length = 0;
     await flipSwitch('Sales');
     expect(switchValues()).toEqual([true, false, false]);
+    expect(new Set(mockSwitchDraws)).toEqual(new Set(['Sales']));
     await flipSwitch('New arrivals');
     await flipSwitch('Delivery status changes');
     expect(switchValues()).toEqual([true, true, true]);
