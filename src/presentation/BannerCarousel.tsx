@@ -31,7 +31,7 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   const page = width * VIEWPORT;
   const margin = (width - page) / 2;
   return (
-    <View accessibilityLabel={label} style={{ height: HEIGHT }}>
+    <View role="region" aria-label={label} style={{ height: HEIGHT }}>
       <Carousel
         data={slides}
         style={{ width, height: HEIGHT }}

@@ -49,27 +49,29 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
         <View style={[styles.results, { width: screenWidth() }]}>
           <Rebuild>
             {() => (
-              <ScrollView accessibilityRole="list" accessibilityLabel="Previous Searches">
+              // At most four records, so the list always fits its 300-high box.
+              <View role="list" aria-label="Previous Searches">
                 {search.results.map((record, index) => (
-                  <Pressable
-                    key={`${index}-${record.text}`}
-                    accessibilityRole="button"
-                    android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  >
-                    <MaterialIcons name="search" size={22} color={palette.searchGrey} />
-                    <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>
-                      {` ${record.text}`}
-                    </Text>
-                    <Picture
-                      path="assets/images/search_arrow.svg"
-                      width={20}
-                      height={20}
-                      tint={palette.searchGrey}
-                    />
-                  </Pressable>
+                  <View key={`${index}-${record.text}`} role="listitem">
+                    <Pressable
+                      accessibilityRole="button"
+                      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+                      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                    >
+                      <MaterialIcons name="search" size={22} color={palette.searchGrey} />
+                      <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>
+                        {` ${record.text}`}
+                      </Text>
+                      <Picture
+                        path="assets/images/search_arrow.svg"
+                        width={20}
+                        height={20}
+                        tint={palette.searchGrey}
+                      />
+                    </Pressable>
+                  </View>
                 ))}
-              </ScrollView>
+              </View>
             )}
           </Rebuild>
         </View>
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   caption: { marginTop: 16, marginBottom: 4, marginHorizontal: 16 },
-  results: { height: 300 },
+  results: { height: 300, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
