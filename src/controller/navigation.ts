@@ -31,6 +31,8 @@ interface RootPage {
 }
 
 export interface SheetOptions {
+  /** What a screen reader calls the sheet. */
+  label?: string;
   /** Fixed height of the sheet; otherwise it is as tall as its content needs. */
   height?: number;
   /** At most this share of the space above the keyboard (the sheet rides on the keyboard). */
@@ -39,6 +41,8 @@ export interface SheetOptions {
 }
 
 export interface DialogOptions {
+  /** What a screen reader calls the dialog. */
+  label?: string;
   title?: ReactNode;
   content?: ReactNode;
   actions?: ReactNode;

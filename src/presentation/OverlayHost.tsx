@@ -103,6 +103,9 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
       <Barrier id={overlay.id} opacity={opacity} />
       <Animated.View
         {...pan.panHandlers}
+        role="dialog"
+        aria-modal
+        aria-label={overlay.label}
         style={[
           styles.sheet,
           {
@@ -129,7 +132,12 @@ function Dialog({ overlay }: { overlay: DialogOverlay }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
       <Barrier id={overlay.id} opacity={opacity} />
-      <Animated.View style={[styles.dialog, { opacity }]} role="dialog">
+      <Animated.View
+        style={[styles.dialog, { opacity }]}
+        role="dialog"
+        aria-modal
+        aria-label={overlay.label}
+      >
         {overlay.title}
         {overlay.content}
         {overlay.actions}

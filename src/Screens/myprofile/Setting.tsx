@@ -54,7 +54,7 @@ export class Setting implements Screen {
   }
 
   openChangePassword() {
-    navigation.dialog({ content: <ChangePassword screen={this} /> });
+    navigation.dialog({ label: 'Change password', content: <ChangePassword screen={this} /> });
   }
 }
 
