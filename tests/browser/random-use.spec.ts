@@ -256,7 +256,11 @@ for (const seed of seeds) {
     const random = mulberry32(seed);
     const problems: string[] = [];
     const typed = new Set<string>();
+    /** What each step did, with its step number; notes between steps have none. */
     const actions: string[] = [];
+    let current = 0;
+    const did = (action: string) => actions.push(`${current}. ${action}`);
+    const note = (text: string) => actions.push(`   ${text}`);
     const summary: SeedSummary = {
       seed,
       steps: 0,
@@ -323,15 +327,13 @@ for (const seed of seeds) {
     const describe = (step: number, reason: string) => {
       const replay = `SEED=${seed} STEP=${step}${keepGoing ? ' KEEP_GOING=1' : ''} npx playwright test -c tests/browser tests/browser/random-use.spec.ts`;
       const file = testInfo.outputPath(`actions-seed-${seed}.txt`);
-      writeFileSync(file, actions.map((a, i) => `${i + 1}. ${a}`).join('\n') + '\n');
+      writeFileSync(file, actions.join('\n') + '\n');
       return [
         `Random use broke the app: seed ${seed}, step ${step}`,
         reason,
         `Replay: ${replay}`,
         `Last actions (all in ${file}):`,
-        ...actions
-          .slice(-25)
-          .map((a, i) => `  ${actions.length - Math.min(25, actions.length) + i + 1}. ${a}`),
+        ...actions.slice(-25).map((a) => `  ${a}`),
       ].join('\n');
     };
 
@@ -346,7 +348,7 @@ for (const seed of seeds) {
       const taps = scene.controls.filter((c) => c.kind === 'tap');
       const roll = random();
       if (roll < 0.06) {
-        actions.push(`back on "${scene.screen}"`);
+        did(`back on "${scene.screen}"`);
         // Back on the app's first page leaves it; the next look notices and opens it again.
         await page.goBack().catch(() => null);
       } else if (roll < 0.2 && textFields.length) {
@@ -354,7 +356,7 @@ for (const seed of seeds) {
         const text = pick(random, TEXTS);
         const replace = random() < 0.5;
         const shown = `${JSON.stringify(text.slice(0, 30))}${text.length > 30 ? `…(${text.length})` : ''}`;
-        actions.push(
+        did(
           `type ${shown} into "${field.name}"${replace ? ' replacing its text' : ''} on "${scene.screen}"`,
         );
         typed.add(text);
@@ -374,7 +376,7 @@ for (const seed of seeds) {
         const horizontal = random() < 0.7;
         const distance = between(random, -300, 300);
         const [dx, dy] = horizontal ? [distance, 0] : [0, distance];
-        actions.push(
+        did(
           `drag from ${Math.round(x)},${Math.round(y)} by ${Math.round(dx)},${Math.round(dy)} on "${scene.screen}"`,
         );
         await page.mouse.move(x, y);
@@ -385,16 +387,16 @@ for (const seed of seeds) {
         const area = pick(random, scene.scrollAreas);
         const amount = Math.round(between(random, -600, 600));
         const horizontal = area.width > area.height * 3 && random() < 0.5;
-        actions.push(`scroll ${horizontal ? 'across' : 'along'} ${amount} on "${scene.screen}"`);
+        did(`scroll ${horizontal ? 'across' : 'along'} ${amount} on "${scene.screen}"`);
         await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
         await page.mouse.wheel(horizontal ? amount : 0, horizontal ? 0 : amount);
       } else if (roll < 0.4) {
         const key = pick(random, ['Enter', 'Escape', 'Tab', 'Space'] as const);
-        actions.push(`press ${key} on "${scene.screen}"`);
+        did(`press ${key} on "${scene.screen}"`);
         await page.keyboard.press(key);
       } else {
         const control = pick(random, taps.length ? taps : scene.controls);
-        actions.push(`tap ${control.role} "${control.name}" on "${scene.screen}"`);
+        did(`tap ${control.role} "${control.name}" on "${scene.screen}"`);
         await page.mouse.click(control.x, control.y);
       }
     };
@@ -404,6 +406,7 @@ for (const seed of seeds) {
       let scene = await sceneNow();
       for (let step = 1; step <= steps; step++) {
         summary.screens[scene.screen] = (summary.screens[scene.screen] ?? 0) + 1;
+        current = step;
         let broke: string | null = null;
         try {
           await act(scene);
@@ -422,14 +425,14 @@ for (const seed of seeds) {
           if (!keepGoing) break;
           // Soak mode: note it, start a fresh run and carry on.
           problems.length = 0;
-          actions.push('(failure: open the app again)');
+          note('(failure: open the app again)');
           await open();
           scene = await sceneNow();
           continue;
         }
         if (!inApp()) {
           summary.closings++;
-          actions.push('(the app was closed: open it again)');
+          note('(the app was closed: open it again)');
           await open();
           scene = await sceneNow();
         }
