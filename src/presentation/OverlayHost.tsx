@@ -104,7 +104,6 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
       <Animated.View
         {...pan.panHandlers}
         role="dialog"
-        aria-modal
         aria-label={overlay.label}
         style={[
           styles.sheet,
@@ -132,12 +131,7 @@ function Dialog({ overlay }: { overlay: DialogOverlay }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
       <Barrier id={overlay.id} opacity={opacity} />
-      <Animated.View
-        style={[styles.dialog, { opacity }]}
-        role="dialog"
-        aria-modal
-        aria-label={overlay.label}
-      >
+      <Animated.View style={[styles.dialog, { opacity }]} role="dialog" aria-label={overlay.label}>
         {overlay.title}
         {overlay.content}
         {overlay.actions}
