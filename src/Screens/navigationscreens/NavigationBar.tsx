@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Screen } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
@@ -77,7 +77,6 @@ function NavigationBarView({ shell }: { shell: NavigationBar }) {
         lazy: false,
         tabBarActiveTintColor: palette.brandGreen,
         tabBarInactiveTintColor: palette.softGrey,
-        tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
       }}
     >
@@ -89,6 +88,7 @@ function NavigationBarView({ shell }: { shell: NavigationBar }) {
           options={{
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.label}</Text>,
           }}
         >
           {() => <NavigatorPage stackKey={shell.stackKeys[index]} child={children[index]} />}
