@@ -48,24 +48,28 @@ function CountryDropDown() {
     setCountry(value);
     setOpen(false);
   };
+  const field = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Country"
+      accessibilityValue={{ text: country }}
+      onPress={() => setOpen(true)}
+      style={styles.dropDown}
+    >
+      <Text style={font(fonts.regular, 15, palette.ink)}>{country}</Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={palette.ink} />
+    </Pressable>
+  );
+  // The menu exists only while open: a closed Menu runs a hide animation when it mounts, and a
+  // tap during that animation would have the list vanish as soon as it appears.
+  if (!open) return field;
   return (
     <Menu
-      visible={open}
+      visible
       onDismiss={() => setOpen(false)}
+      anchor={field}
       anchorPosition="bottom"
       contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Country"
-          accessibilityValue={{ text: country }}
-          onPress={() => setOpen(true)}
-          style={styles.dropDown}
-        >
-          <Text style={font(fonts.regular, 15, palette.ink)}>{country}</Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={palette.ink} />
-        </Pressable>
-      }
     >
       {COUNTRIES.map((value) => (
         <Menu.Item
