@@ -17,6 +17,9 @@ import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import type { CvcPickerDates } from './CvcDatePicker';
 import { loadCvcDatePicker } from './loadCvcDatePicker';
 
+/** Two blanks between the groups (JSX text would fold them into one). */
+const CARD_NUMBER = '* * * *  * * * *  * * * *  3947';
+
 // The calendar is heavy and not needed until the "CVC" field is tapped.
 const CvcDatePicker = lazy(loadCvcDatePicker);
 
@@ -54,7 +57,7 @@ function CardPicture() {
       imageStyle={styles.cardImage}
     >
       <Picture path="assets/images/chip.svg" width={50} height={38} />
-      <Text style={font(fonts.regular, 24, palette.white)}>* * * * * * * * * * * * 3947</Text>
+      <Text style={font(fonts.regular, 24, palette.white)}>{CARD_NUMBER}</Text>
       <View style={styles.cardFooter}>
         <View>
           <Text style={small}>Card Holder Name</Text>
