@@ -99,10 +99,19 @@ for (const width of WIDTHS) {
       await page.getByPlaceholder('Full name').fill('Ada Lovelace');
       const country = page.getByRole('button', { name: 'Country' });
       await expect(country).toContainText('UK');
+      await country.click();
+      await expect(page.getByRole('menuitem', { name: 'US' })).toBeVisible();
+      await shot(page, 'address-form-menu');
+      await page.getByRole('menuitem', { name: 'US' }).click();
+      await expect(country).toContainText('US');
       await shot(page, 'address-form');
       await page.getByRole('button', { name: 'Save Address' }).click();
       await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
       await expect(first).not.toBeChecked();
+      await page.getByRole('button', { name: 'Add address' }).click();
+      await expect(page.getByRole('button', { name: 'Country' })).toContainText('UK');
+      await expect(page.getByPlaceholder('Full name')).toHaveValue('');
+      await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 
@@ -110,6 +119,7 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Edit payment' }).click();
       await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
       await page.getByRole('checkbox', { name: 'Use as default payment method' }).click();
+      await expect(visibleText(page, '* * * *  * * * *  * * * *  3947')).toBeVisible();
       await shot(page, 'payment');
       await page.getByRole('button', { name: 'CVC' }).click();
       await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
@@ -128,21 +138,9 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Continue Shopping' }).click();
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
-      // Known and still open: the calendar's own buttons ask for the native driver on the web.
+      // Known and still open: Paper's Menu and the calendar ask for the native driver on the web.
       const calendarWarning = /^warning: Animated: `useNativeDriver` is not supported/;
       expect(console.filter((line) => !calendarWarning.test(line))).toEqual([]);
     });
   });
 }
-
-// On the web build Paper's Menu never opens here (and warns about the native driver): to be fixed.
-test.fixme('the country drop-down offers "UK" and "US" and shows the choice', async ({ page }) => {
-  await signInToCart(page);
-  await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
-  await page.getByRole('button', { name: 'Edit shipping address' }).click();
-  await page.getByRole('button', { name: 'Add address' }).click();
-  const country = page.getByRole('button', { name: 'Country' });
-  await country.click();
-  await page.getByRole('menuitem', { name: 'US' }).click();
-  await expect(country).toContainText('US');
-});

@@ -233,8 +233,7 @@ describe('shipping addresses', () => {
     expect(addressBoxes()).toEqual([false, false, false]);
   });
 
-  // Choosing "US" needs the menu's layout measurements: the browser journey covers it.
-  it('the form keeps nothing: typed texts go and the country starts at UK', async () => {
+  it('the form keeps nothing: typed texts and the chosen country go', async () => {
     await openAddresses();
     await tap('Add address');
     for (const hint of ['Full name', 'Address', 'City', 'State/Province/Region']) {
@@ -243,6 +242,9 @@ describe('shipping addresses', () => {
     const country = () => screen.getByRole('button', { name: 'Country' });
     expect(within(country()).getByText('UK')).toBeTruthy();
     expect(screen.queryByText('Country')).toBeNull();
+    fireEvent.press(country());
+    fireEvent.press(await screen.findByText('US'));
+    expect(within(country()).getByText('US')).toBeTruthy();
     await tap('Save Address');
     expect(await screen.findAllByText('Mabel Finch')).toHaveLength(3);
     await tap('Add address');
