@@ -101,6 +101,7 @@ for (const width of WIDTHS) {
       await expect(country).toContainText('UK');
       await country.click();
       await expect(page.getByRole('menuitem', { name: 'US' })).toBeVisible();
+      await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
       await shot(page, 'address-form-menu');
       await page.getByRole('menuitem', { name: 'US' }).click();
       await expect(country).toContainText('US');
@@ -119,7 +120,8 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Edit payment' }).click();
       await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
       await page.getByRole('checkbox', { name: 'Use as default payment method' }).click();
-      await expect(visibleText(page, '* * * *  * * * *  * * * *  3947')).toBeVisible();
+      const number = visibleText(page, '* * * *  * * * *  * * * *  3947');
+      expect((await box(number)).height).toBeLessThan(40); // one line
       await shot(page, 'payment');
       await page.getByRole('button', { name: 'CVC' }).click();
       await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();

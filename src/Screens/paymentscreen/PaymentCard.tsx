@@ -152,7 +152,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.ink,
     overflow: 'hidden',
-    padding: 20,
+    // Narrow side padding keeps the 24-point card number on one line on 360-wide screens.
+    paddingHorizontal: 14,
+    paddingVertical: 20,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
