@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckController, flip, navigation, register, type Screen } from '../../controller';
+import { CheckController, flip, register, type Screen } from '../../controller';
 import {
   ASSETS,
   CheckBox,
@@ -13,7 +13,6 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
-import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import type { CvcPickerDates } from './CvcDatePicker';
 import { loadCvcDatePicker } from './loadCvcDatePicker';
 
@@ -25,7 +24,8 @@ const CvcDatePicker = lazy(loadCvcDatePicker);
 
 /**
  * The payment-card screen, in the checkout flow and in the profile area alike; the two differ
- * only in where the back arrow leads. "Confirm Payment " always shows a new checkout.
+ * only in where the back arrow leads. The screens it leads to are named by the subclasses, which
+ * keeps this module out of the import cycle between the checkout and its screens.
  */
 export abstract class PaymentCard implements Screen {
   // The sign-in or sign-up screen registered this first, so the tick lasts the whole run.
@@ -33,9 +33,8 @@ export abstract class PaymentCard implements Screen {
 
   abstract back(): void;
 
-  confirm(): void {
-    navigation.replace(new CheckOutScreen());
-  }
+  /** "Confirm Payment ": a new checkout, from either place. */
+  abstract confirm(): void;
 
   editText(hint: string) {
     return <InputField hint={hint} />;

@@ -9,4 +9,8 @@ export class PaymentMethod extends PaymentCard {
   back(): void {
     navigation.replace(new CheckOutScreen());
   }
+
+  confirm(): void {
+    navigation.replace(new CheckOutScreen());
+  }
 }

@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import { MyProfile } from '../myprofile/MyProfile';
 import { PaymentCard } from './PaymentCard';
 
@@ -8,5 +9,9 @@ export class PaymentMethodProfile extends PaymentCard {
 
   back(): void {
     navigation.replace(new MyProfile());
+  }
+
+  confirm(): void {
+    navigation.replace(new CheckOutScreen());
   }
 }
