@@ -73,7 +73,7 @@ const VISITS: readonly Visit[] = [
   {
     name: 'subcategory',
     path: [...signedIn, tab('Category'), button('Apple')],
-    ready: control('button', 'Avocado'),
+    ready: heading('Apple'),
     gallery: true,
   },
   { name: 'rating', path: rating, ready: heading('Rating&Reviews'), gallery: true },
@@ -154,7 +154,9 @@ const VISITS: readonly Visit[] = [
   },
 ];
 
-const REPORT_DIR = resolve('test-results/a11y');
+// A11Y_REPORT moves the reports out of test-results (which every Playwright run empties first).
+const REPORT_ROOT = resolve(process.env.A11Y_REPORT ?? 'test-results');
+const REPORT_DIR = join(REPORT_ROOT, 'a11y');
 const INTERACTIVE = new Set([
   'button',
   'checkbox',
@@ -285,7 +287,7 @@ function record(kind: string, screen: string, findings: unknown) {
       .sort()
       .map((f) => [f.replace(/\.json$/, ''), JSON.parse(readFileSync(join(dir, f), 'utf8'))]),
   );
-  const target = resolve(`test-results/a11y-${kind}.json`);
+  const target = join(REPORT_ROOT, `a11y-${kind}.json`);
   writeFileSync(`${target}.${process.pid}`, JSON.stringify(all, null, 2));
   renameSync(`${target}.${process.pid}`, target);
 }
