@@ -6,6 +6,8 @@ import { ShippingAddressProfile } from '../../src/Screens/address_screens/Shippi
 import { MyProfile } from '../../src/Screens/myprofile/MyProfile';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
 import { PaymentMethodProfile } from '../../src/Screens/paymentscreen/PaymentMethodProfile';
+// The calendar is heavy: load it with the file rather than inside the first test that opens it.
+import '../../src/Screens/paymentscreen/CvcDatePicker';
 import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
 
 const LINES = ['Orange', 'Grapes', 'Blackcurrant'] as const;
