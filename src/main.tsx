@@ -6,14 +6,15 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
+import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { fontFiles, OverlayHost, palette } from './presentation';
 import { AuthScreen } from './Screens/auth/AuthScreen';
 import { PageHost } from './Screens/navigationscreens/PageHost';
+import { loadShellView } from './Screens/navigationscreens/loadShellView';
 import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
 import { navigationTheme, theme } from './theme';
 
@@ -23,9 +24,25 @@ const rootContainer = navigation.container;
 
 /** Prepares the platform (dark status-bar content, portrait both ways) and starts the app. */
 export function main(): void {
+  ignoreKnownLibraryWarnings();
   setStatusBarStyle('dark');
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  exposeForBenchmark();
   registerRootComponent(VerdellaApp);
+}
+
+/** Read by the benchmark (tools/bench): registered controllers and the root stack's depth. */
+function exposeForBenchmark(): void {
+  Object.defineProperty(globalThis, '__verdella', {
+    value: {
+      get registrySize() {
+        return navigation.registry.size;
+      },
+      get rootDepth() {
+        return navigation.rootDepth;
+      },
+    },
+  });
 }
 
 /** The root of the app: theme, fonts, the root stack (starting at the auth landing screen). */
@@ -37,34 +54,35 @@ export function VerdellaApp() {
     return navigation.start(new AuthScreen());
   });
   useEffect(() => installBrowserBack(), []);
+  // Fetch the shell's code while the shopper is still on the landing screen.
+  useEffect(() => {
+    if (fontsLoaded) loadShellView().catch(() => {});
+  }, [fontsLoaded]);
 
   if (!fontsLoaded) return <View style={styles.blank} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            ref={rootContainer}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => '' }}
-            onStateChange={(state) => navigation.syncWithState(state)}
-          >
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen
-                name={PAGE_ROUTE}
-                component={PageHost}
-                initialParams={{ id: firstPage }}
-              />
-            </RootStack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <NavigationContainer
+          ref={rootContainer}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => '' }}
+          onStateChange={(state) => navigation.syncWithState(state)}
+        >
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen
+              name={PAGE_ROUTE}
+              component={PageHost}
+              initialParams={{ id: firstPage }}
+            />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: palette.white },
 });

@@ -22,14 +22,14 @@ jest.mock('mobx-react-lite', () => {
   };
 });
 
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const actual = jest.requireActual('@expo/vector-icons/MaterialIcons');
   const { createElement } = jest.requireActual('react');
   return {
-    ...actual,
-    MaterialIcons: (props: { name: string }) => {
+    __esModule: true,
+    default: (props: { name: string }) => {
       rendered.push(`icon ${props.name}`);
-      return createElement(actual.MaterialIcons, props);
+      return createElement(actual.default, props);
     },
   };
 });

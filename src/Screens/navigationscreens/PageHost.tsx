@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { navigation, type RootParamList } from '../../controller';
 
@@ -8,5 +8,6 @@ export function PageHost() {
   const { id } = useRoute<RouteProp<RootParamList, 'Page'>>().params;
   const [screen] = useState(() => navigation.screenFor(id));
   useEffect(() => () => navigation.disposed(id), [id]);
-  return screen ? screen.render() : null;
+  // Screens whose code loads on first use show the page background meanwhile.
+  return screen ? <Suspense fallback={null}>{screen.render()}</Suspense> : null;
 }

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Screen } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
@@ -9,6 +10,7 @@ import { Category } from '../category_screens/Category';
 import { Home } from '../dashboard/Home';
 import { FavouriteScreen } from '../favourite_screen/FavouriteScreen';
 import { SearchScreen } from '../search_screen/SearchScreen';
+import type { NavigationBar } from './NavigationBar';
 import { NavigatorPage } from './NavigatorPage';
 import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
 
@@ -38,22 +40,6 @@ const TABS: Tab[] = [
 ];
 
 const Tabs = createBottomTabNavigator();
-let shellCount = 0;
-
-/** The five-tab shell. Each shell has five stacks of its own, starting at their first pages. */
-export class NavigationBar implements Screen {
-  static readonly pageName = '/NavigationBar';
-  readonly stackKeys: string[];
-
-  constructor() {
-    shellCount += 1;
-    this.stackKeys = TABS.map((tab) => `shell${shellCount}-${tab.label}`);
-  }
-
-  render() {
-    return <NavigationBarView shell={this} />;
-  }
-}
 
 function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
   if (tab.selectedIcon) {
@@ -63,42 +49,48 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
   return <Picture path={tab.icon} width={24} height={24} tint={tint} />;
 }
 
-function NavigationBarView({ shell }: { shell: NavigationBar }) {
+/** The tab bar over the five tab hosts; loaded on first use, off the landing screen's path. */
+export default function ShellView({ shell }: { shell: NavigationBar }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
   const [initialTab] = useState(() => TABS[getSelectedIndex()].label);
   // The tab screens register their controllers now, while this shell is the top root page.
   const [children] = useState(() => TABS.map((tab) => tab.makeScreen()));
   return (
-    <Tabs.Navigator
-      initialRouteName={initialTab}
-      backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: palette.brandGreen,
-        tabBarInactiveTintColor: palette.softGrey,
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {TABS.map((tab, index) => (
-        <Tabs.Screen
-          key={tab.label}
-          name={tab.label}
-          listeners={{ tabPress: () => setSelectedIndex(index) }}
-          options={{
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.label}</Text>,
-          }}
-        >
-          {() => <NavigatorPage stackKey={shell.stackKeys[index]} child={children[index]} />}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        backBehavior="none"
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: palette.brandGreen,
+          tabBarInactiveTintColor: palette.softGrey,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {TABS.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.label}
+            name={tab.label}
+            listeners={{ tabPress: () => setSelectedIndex(index) }}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              tabBarLabel: ({ color }) => (
+                <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              ),
+            }}
+          >
+            {() => <NavigatorPage stackKey={shell.stackKeys[index]} child={children[index]} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: {
     backgroundColor: palette.white,
     borderTopWidth: 0,

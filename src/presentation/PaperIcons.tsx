@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// The few community icons that Paper and the date picker ask for, drawn from the material set
+// the app already ships. Bundling the whole community set would add its 200 KB glyph map.
+const NAMES: Record<string, MaterialIconName> = {
+  calendar: 'calendar-today',
+  check: 'check',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'clock-outline': 'schedule',
+  close: 'close',
+  keyboard: 'keyboard',
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  pencil: 'edit',
+};
+
+type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+
+/** Stands in for the community icon set wherever a library asks for it by name. */
+export default function PaperIcons({ name, ...rest }: Props) {
+  return <MaterialIcons name={NAMES[name] ?? 'help-outline'} {...rest} />;
+}
