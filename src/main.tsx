@@ -62,27 +62,30 @@ export function VerdellaApp() {
   if (!fontsLoaded) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationContainer
-          ref={rootContainer}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => '' }}
-          onStateChange={(state) => navigation.syncWithState(state)}
-        >
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen
-              name={PAGE_ROUTE}
-              component={PageHost}
-              initialParams={{ id: firstPage }}
-            />
-          </RootStack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </PaperProvider>
+      <View role="main" style={styles.fill}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            ref={rootContainer}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Verdella' }}
+            onStateChange={(state) => navigation.syncWithState(state)}
+          >
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen
+                name={PAGE_ROUTE}
+                component={PageHost}
+                initialParams={{ id: firstPage }}
+              />
+            </RootStack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </PaperProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: palette.white },
 });

@@ -53,6 +53,7 @@ export class YourCart implements Screen {
 /** "Delete" and "Cancel" both only close the dialog: the cart keeps its lines. */
 function confirmDelete() {
   const id = navigation.dialog({
+    label: 'Delete item',
     title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
     content: (
       <View style={[styles.dialogContent, { width: screenWidth() - DIALOG_INSET }]}>

@@ -59,6 +59,7 @@ export class Home implements Screen {
 
   openSortSheet(): void {
     navigation.sheet({
+      label: 'Sort by',
       height: 300,
       content: () => <SortSheet options={this.sortOptions} flags={this.sortFlags.flags} />,
     });

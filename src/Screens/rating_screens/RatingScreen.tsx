@@ -86,6 +86,7 @@ export class RatingScreen implements Screen {
 
   openReviewSheet(): void {
     navigation.sheet({
+      label: 'Write a review',
       maxHeightRatio: 9 / 16,
       content: () => <ReviewSheet onPictureSelection={() => this._onPictureSelection()} />,
     });
