@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,10 +43,19 @@ export function IconButton({
       style={[styles.button, style]}
     >
       {children ?? (icon ? <MaterialIcons name={icon} size={size} color={color} /> : null)}
+      {Platform.OS === 'web' ? <View style={styles.webTarget} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
+  // The web build ignores hitSlop: an invisible layer reaches as far around the icon instead.
+  webTarget: {
+    position: 'absolute',
+    top: -HIT_SLOP,
+    right: -HIT_SLOP,
+    bottom: -HIT_SLOP,
+    left: -HIT_SLOP,
+  },
 });
