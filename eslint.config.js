@@ -8,6 +8,23 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'tools/artwork/node_modules/*', 'bench-results/*', 'test-results/*'] },
   {
+    files: ['src/**'],
+    rules: {
+      // The package's index pulls in the glyph maps of every icon set; import one set by path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one set, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Scripts that run in Node (the page code they send to the browser declares its own globals).
     files: ['tools/**/*.mjs', 'tools/**/*.js'],
     languageOptions: { globals: globals.node },
