@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('landing, sign-in and the shell on Home, with tabs that switch', async ({ page }) => {
   await page.goto('/');
