@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -30,6 +31,8 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   const width = screenWidth();
   const page = width * VIEWPORT;
   const margin = (width - page) / 2;
+  // A carousel on a tab or page that is not showing holds still, so it redraws nothing meanwhile.
+  const showing = useIsFocused();
   return (
     <View role="region" aria-label={label} style={{ height: HEIGHT }}>
       <Carousel
@@ -38,7 +41,7 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
         itemSize={page}
         defaultIndex={INITIAL_PAGE % slides.length}
         loop
-        autoplay
+        autoplay={showing}
         autoplayInterval={4000}
         animation={{ type: 'timing', duration: 800, easing: FAST_OUT_SLOW_IN }}
         onConfigurePanGesture={(gesture) => {
