@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
@@ -25,8 +26,15 @@ const passwordProps: TextInputProps = {
 
 /** The standard input field: a rounded box with a hint and no visible border. */
 export function InputField({ hint, password = false, card = false, ...rest }: InputFieldProps) {
+  const inForm = password && Platform.OS === 'web';
+  const box = useRef<View>(null);
+  useEffect(() => (inForm ? keepFromSubmitting(box.current) : undefined), [inForm]);
   return (
-    <View style={[styles.box, card ? styles.card : styles.filled]}>
+    <View
+      ref={box}
+      role={inForm ? 'form' : undefined}
+      style={[styles.box, card ? styles.card : styles.filled]}
+    >
       <TextInput
         accessibilityLabel={hint}
         placeholder={hint}
@@ -40,6 +48,22 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
       />
     </View>
   );
+}
+
+type EventTarget = {
+  addEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
+  removeEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
+};
+
+/**
+ * Browsers expect a password input inside a form (and say so in the console otherwise). The form
+ * never submits: Enter in the field would otherwise reload the page.
+ */
+function keepFromSubmitting(element: unknown): () => void {
+  const form = element as EventTarget | null;
+  const stop = (event: { preventDefault(): void }) => event.preventDefault();
+  form?.addEventListener('submit', stop);
+  return () => form?.removeEventListener('submit', stop);
 }
 
 const styles = StyleSheet.create({
