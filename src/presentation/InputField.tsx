@@ -50,18 +50,21 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
   );
 }
 
-type EventTarget = {
+type FormElement = {
   addEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
   removeEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
+  removeAttribute(name: string): void;
 };
 
 /**
  * Browsers expect a password input inside a form (and say so in the console otherwise). The form
- * never submits: Enter in the field would otherwise reload the page.
+ * never submits: Enter in the field would otherwise reload the page. It is no landmark either:
+ * without the explicit role an unnamed form is plain structure to a screen reader.
  */
 function keepFromSubmitting(element: unknown): () => void {
-  const form = element as EventTarget | null;
+  const form = element as FormElement | null;
   const stop = (event: { preventDefault(): void }) => event.preventDefault();
+  form?.removeAttribute('role');
   form?.addEventListener('submit', stop);
   return () => form?.removeEventListener('submit', stop);
 }
