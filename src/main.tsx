@@ -14,7 +14,6 @@ import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { fontFiles, OverlayHost, palette } from './presentation';
 import { AuthScreen } from './Screens/auth/AuthScreen';
 import { PageHost } from './Screens/navigationscreens/PageHost';
-import { loadShellView } from './Screens/navigationscreens/loadShellView';
 import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
 import { navigationTheme, theme } from './theme';
 
@@ -54,10 +53,6 @@ export function VerdellaApp() {
     return navigation.start(new AuthScreen());
   });
   useEffect(() => installBrowserBack(), []);
-  // Fetch the shell's code while the shopper is still on the landing screen.
-  useEffect(() => {
-    if (fontsLoaded) loadShellView().catch(() => {});
-  }, [fontsLoaded]);
 
   if (!fontsLoaded) return <View style={styles.blank} />;
   return (

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckController, flip, navigation, register, type Screen } from '../../controller';
@@ -10,7 +11,7 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
-import { NavigationBar } from '../navigationscreens/NavigationBar';
+import { NavigationBar, prefetchShell } from '../navigationscreens/NavigationBar';
 import { ForgotPassword } from './ForgotPassword';
 import { SignUp } from './SignUp';
 
@@ -24,6 +25,7 @@ export class SignIn implements Screen {
 }
 
 function SignInView({ screen }: { screen: SignIn }) {
+  useEffect(prefetchShell, []);
   const { checks } = screen;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +20,7 @@ import {
   PrimaryButton,
 } from '../../presentation';
 import { openWithinTab } from '../navigationscreens/forms';
-import { NavigationBar } from '../navigationscreens/NavigationBar';
+import { NavigationBar, prefetchShell } from '../navigationscreens/NavigationBar';
 import { SignIn } from './SignIn';
 
 export class SignUp implements Screen {
@@ -32,6 +33,7 @@ export class SignUp implements Screen {
 }
 
 function SignUpView({ screen }: { screen: SignUp }) {
+  useEffect(prefetchShell, []);
   const { checks } = screen;
   const nav = useNavigation();
   const tall = screenHeight() > 640;

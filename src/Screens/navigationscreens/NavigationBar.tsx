@@ -4,6 +4,13 @@ import type { Screen } from '../../controller';
 import { loadShellView } from './loadShellView';
 
 const ShellView = lazy(loadShellView);
+
+/** Starts fetching the shell's code, so it is there by the time the shopper signs in or up. */
+export function prefetchShell(): void {
+  loadShellView().catch(() => {
+    // A failed fetch is tried again when the shell is shown.
+  });
+}
 let shellCount = 0;
 
 /** The five-tab shell. Each shell has five stacks of its own, starting at their first pages. */
