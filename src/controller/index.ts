@@ -10,7 +10,7 @@ export type {
   DialogOptions,
 } from './navigation';
 export { pageNameOf } from './screen';
-export type { Screen, NamedScreenClass } from './screen';
+export type { Screen } from './screen';
 export { screenWidth, screenHeight } from './screenSize';
 export { Rebuild, UpdateView } from './views';
 export { installBrowserBack } from './systemBack';

@@ -42,7 +42,7 @@ const looks: Record<
   },
 };
 
-export const HEADER_HEIGHT = 56;
+const HEADER_HEIGHT = 56;
 
 /** The bar at the top of most screens: back arrow, centred title, optional actions. */
 export function HeaderBar({

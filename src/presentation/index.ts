@@ -3,7 +3,7 @@ export type { AssetPath } from './assets';
 export { PrimaryButton } from './Buttons';
 export { CheckBox } from './CheckBox';
 export { font, fonts, fontFiles } from './fonts';
-export { HeaderBar, HEADER_HEIGHT } from './HeaderBar';
+export { HeaderBar } from './HeaderBar';
 export { IconButton } from './IconButton';
 export type { IconName } from './IconButton';
 export { InputField } from './InputField';
