@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font, fonts } from './fonts';
@@ -11,8 +10,8 @@ interface HeaderBarProps {
   title: string;
   /** What the back arrow does; no arrow when absent. */
   onBack?: () => void;
-  /** Icons at the right. */
-  actions?: ReactNode;
+  /** What the search icon at the right does; no icon when absent. */
+  onSearch?: () => void;
   variant?: Variant;
   /** Overrides the variant's title colour. */
   titleColor?: string;
@@ -44,11 +43,11 @@ const looks: Record<
 
 const HEADER_HEIGHT = 56;
 
-/** The bar at the top of most screens: back arrow, centred title, optional actions. */
+/** The bar at the top of most screens: back arrow, centred title, optional search icon. */
 export function HeaderBar({
   title,
   onBack,
-  actions,
+  onSearch,
   variant = 'standard',
   titleColor,
 }: HeaderBarProps) {
@@ -69,7 +68,11 @@ export function HeaderBar({
       >
         {title}
       </Text>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      <View style={[styles.side, styles.actions]}>
+        {onSearch ? (
+          <IconButton label="Search" icon="search" color={palette.ink} onPress={onSearch} />
+        ) : null}
+      </View>
     </View>
   );
 }

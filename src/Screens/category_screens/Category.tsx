@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen, StackNavigation } from '../../controller';
-import {
-  font,
-  fonts,
-  HeaderBar,
-  IconButton,
-  palette,
-  Picture,
-  type AssetPath,
-} from '../../presentation';
+import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, type CategoryRecord } from '../dashboard/Home';
 import { openWithinTab, returnToShell } from '../navigationscreens/forms';
@@ -55,14 +47,7 @@ function CategoryView({ screen }: { screen: Category }) {
       <HeaderBar
         title="categories"
         onBack={() => returnToShell(2)}
-        actions={
-          <IconButton
-            label="Search"
-            icon="search"
-            color={palette.ink}
-            onPress={() => returnToShell(0)}
-          />
-        }
+        onSearch={() => returnToShell(0)}
       />
       <View style={styles.carousel}>
         <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />

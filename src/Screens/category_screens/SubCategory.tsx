@@ -6,7 +6,7 @@ import {
   SubCategoryFavouriteController,
   type Screen,
 } from '../../controller';
-import { HeaderBar, IconButton, palette } from '../../presentation';
+import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { Cart } from '../cart_screen/Cart';
@@ -44,14 +44,7 @@ function SubCategoryView({ screen }: { screen: SubCategory }) {
         title="Apple"
         // Unlike the back key, the arrow leaves the Category tab for Home in a fresh shell.
         onBack={() => returnToShell(2)}
-        actions={
-          <IconButton
-            label="Search"
-            icon="search"
-            color={palette.ink}
-            onPress={() => navigation.replace(new SearchScreen())}
-          />
-        }
+        onSearch={() => navigation.replace(new SearchScreen())}
       />
       <ProductGrid
         records={screen.products}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FavouriteController, register, type Screen } from '../../controller';
-import { HeaderBar, IconButton, palette } from '../../presentation';
+import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { Cart } from '../cart_screen/Cart';
@@ -33,14 +33,7 @@ function FavouriteScreenView({ screen }: { screen: FavouriteScreen }) {
       <HeaderBar
         title="Favorites"
         onBack={() => returnToShell(2)}
-        actions={
-          <IconButton
-            label="Search"
-            icon="search"
-            color={palette.ink}
-            onPress={() => returnToShell(0)}
-          />
-        }
+        onSearch={() => returnToShell(0)}
       />
       <ProductGrid
         records={screen.products}
