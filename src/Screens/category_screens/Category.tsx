@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen, StackNavigation } from '../../controller';
+import type { Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, type CategoryRecord } from '../dashboard/Home';
@@ -41,7 +41,7 @@ export class Category implements Screen {
 }
 
 function CategoryView({ screen }: { screen: Category }) {
-  const nav = useNavigation() as unknown as StackNavigation;
+  const nav = useNavigation();
   return (
     <View style={styles.screen}>
       <HeaderBar
