@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type HostInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
@@ -27,7 +34,7 @@ const passwordProps: TextInputProps = {
 /** The standard input field: a rounded box with a hint and no visible border. */
 export function InputField({ hint, password = false, card = false, ...rest }: InputFieldProps) {
   const inForm = password && Platform.OS === 'web';
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => (inForm ? keepFromSubmitting(box.current) : undefined), [inForm]);
   return (
     <View

@@ -6,6 +6,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type KeyDownEvent,
 } from 'react-native';
 
 import { palette } from './palette';
@@ -78,8 +79,8 @@ export function StarBar({ count, size, initial, label, onChange }: StarBarProps)
   // In the browser the bar is a slider that also follows the arrow keys.
   const keys = {
     focusable: true,
-    onKeyDown: (e: { key: string; preventDefault(): void }) => {
-      const by = KEY_STEPS[e.key];
+    onKeyDown: (e: KeyDownEvent) => {
+      const by = KEY_STEPS[e.nativeEvent.key];
       if (by === undefined) return;
       e.preventDefault();
       step(by);

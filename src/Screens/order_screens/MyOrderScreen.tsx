@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import {
@@ -83,7 +84,7 @@ function TabRow({ screen }: { screen: MyOrderScreen }) {
 function TabPages({ screen }: { screen: MyOrderScreen }) {
   const selector = screen.tabController;
   const width = screenWidth();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   useEffect(
     () =>

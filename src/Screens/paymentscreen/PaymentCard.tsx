@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckController, flip, register, type Screen } from '../../controller';
 import {
@@ -49,12 +49,12 @@ function CardPicture() {
   const small = font(fonts.regular, 10, palette.white);
   const value = font(fonts.regular, 14, palette.white);
   return (
-    <ImageBackground
-      source={ASSETS['assets/images/Card.png']}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.cardImage}
-    >
+    <View style={styles.card}>
+      <Image
+        source={ASSETS['assets/images/Card.png']}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
       <Text style={font(fonts.regular, 24, palette.white)}>{CARD_NUMBER}</Text>
       <View style={styles.cardFooter}>
@@ -71,7 +71,7 @@ function CardPicture() {
           <Text style={small}>mastercard</Text>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -157,7 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  cardImage: { borderRadius: 10 },
   cardFooter: {
     alignSelf: 'stretch',
     flexDirection: 'row',
