@@ -1,4 +1,10 @@
-import { Image, type DimensionValue, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  type DimensionValue,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 import { ASSETS, isSvgPath, type AssetPath } from './assets';
 
@@ -20,6 +26,16 @@ const svgAspect: Record<Fit, string> = {
   stretch: 'none',
 };
 
+// Pictures are decoration: their meaning is in the label of the control or text beside them. The
+// SVG element on the web takes the DOM's attribute; the native props would reach it unknown.
+const hiddenFromScreenReaders =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
 /** Draws a bundled bitmap or SVG by its "assets/images/..." path. */
 export function Picture({ path, width, height, tint, fit = 'contain', style }: PictureProps) {
   if (isSvgPath(path)) {
@@ -31,8 +47,7 @@ export function Picture({ path, width, height, tint, fit = 'contain', style }: P
         color={tint}
         preserveAspectRatio={svgAspect[fit]}
         style={style}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenFromScreenReaders}
       />
     );
   }
