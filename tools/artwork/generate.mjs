@@ -497,6 +497,41 @@ async function avatars() {
   await make('ratingprofile.png', 'Reviewer Corinne', 'ffe7c7');
 }
 
+// --- the app's icons and splash (assets/, named in app.json) --------------------------------
+
+const APP_DIR = path.resolve(OUT_DIR, '..');
+
+/** The logo, `scale` of the side wide, centred on a `side` square over `background` (or none). */
+function logoSquare(side, scale, background) {
+  const inset = (120 * (1 / scale - 1)) / 2;
+  const box = 120 + 2 * inset;
+  const fill = background
+    ? `<rect x="${-inset}" y="${-inset}" width="${box}" height="${box}" fill="${background}"/>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="${-inset} ${-inset} ${box} ${box}">${fill}${draw.logo}</svg>\n`;
+}
+
+async function appIcons() {
+  const write = async (name, svg, side) => {
+    const png = await sharp(rasterise(svg, { mode: 'width', value: side }))
+      .png({ compressionLevel: 9, adaptiveFiltering: true })
+      .toBuffer();
+    fs.writeFileSync(path.join(APP_DIR, name), png);
+  };
+  // The stores want a full square without transparency; the roundel's ring melts into it.
+  await write('icon.png', logoSquare(1024, 0.84, BRAND), 1024);
+  // Android masks the adaptive icon to a circle or squircle: the logo stays in the middle 66 %.
+  await write('android-icon-foreground.png', logoSquare(1024, 0.62), 1024);
+  await write(
+    'android-icon-background.png',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${BRAND}"/></svg>`,
+    1024,
+  );
+  // The splash screen draws this at 200 wide on the brand colour (app.json).
+  await write('splash-icon.png', logoSquare(1024, 1), 1024);
+  await write('favicon.png', logoSquare(48, 1), 48);
+}
+
 // --- run --------------------------------------------------------------------------------
 
 const expected = fs
@@ -516,6 +551,7 @@ await banners();
 await authBackground();
 await card();
 await avatars();
+await appIcons();
 
 const missing = expected.filter((n) => !written.has(n));
 const extra = [...written].filter((n) => !expected.includes(n));
