@@ -1,9 +1,21 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
 
-// DIST and PORT let several exports be tested side by side.
-const PORT = Number(process.env.PORT ?? 4173);
+/** A port nothing listens on now, so the tests never talk to another program that happens to be on theirs. */
+function freePort(): number {
+  const script =
+    "const s = require('net').createServer().listen(0, '127.0.0.1', () => " +
+    '{ console.log(s.address().port); s.close(); });';
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
+}
+
+// DIST and PORT let several exports be tested side by side. The workers load this file again:
+// the port chosen first is handed to them through the environment.
+process.env.PORT ??= String(freePort());
+const PORT = Number(process.env.PORT);
 const DIST = process.env.DIST ?? 'dist';
 
 export default defineConfig({
@@ -33,7 +45,7 @@ export default defineConfig({
     command: `npx serve -s ${DIST} -l tcp://127.0.0.1:${PORT} -n`,
     cwd: '../..',
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     env: { NO_UPDATE_CHECK: '1' },
   },
 });
