@@ -53,7 +53,7 @@ function CardPicture() {
       <Image
         source={ASSETS['assets/images/Card.png']}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.cardTexture}
       />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
       <Text style={font(fonts.regular, 24, palette.white)}>{CARD_NUMBER}</Text>
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
+  // Behind every sibling: on the web an absolute box is drawn over the static ones (the chip).
+  cardTexture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   cardFooter: {
     alignSelf: 'stretch',
     flexDirection: 'row',
