@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 const WIDTHS = [360, 411, 451];
 
@@ -28,7 +28,7 @@ async function centredSlide(page: Page, prefix: string): Promise<string> {
 }
 
 const shot = (page: Page, name: string, width: number) =>
-  page.screenshot({ path: `docs/screenshots/catalogue-${name}-${width}.png` });
+  page.screenshot({ path: screenshotPath(`catalogue-${name}-${width}`) });
 
 for (const width of WIDTHS) {
   test.describe(`${width} wide`, () => {

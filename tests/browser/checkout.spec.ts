@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 const WIDTHS = [360, 361, 411];
 
@@ -35,7 +35,7 @@ for (const width of WIDTHS) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
     const shot = (page: Page, name: string) =>
-      page.screenshot({ path: `docs/screenshots/checkout-${name}-${width}.png` });
+      page.screenshot({ path: screenshotPath(`checkout-${name}-${width}`) });
 
     test('the purchase path from sign-in to Continue Shopping', async ({ page }) => {
       const console: string[] = [];

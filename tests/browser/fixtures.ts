@@ -1,3 +1,5 @@
+import { join, resolve } from 'node:path';
+
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 /**
@@ -85,3 +87,12 @@ export const test = base.extend<{ deviceGuard: DeviceGuard }>({
 });
 
 export { expect };
+
+// Test runs put their screenshots beside the other test output, which git ignores; the README's
+// gallery is written by `npm run screenshots`, which points this at docs/screenshots.
+const SCREENSHOT_DIR = resolve(process.env.SCREENSHOT_DIR ?? join('test-results', 'screenshots'));
+
+/** Where the screenshot of this name goes. */
+export function screenshotPath(name: string): string {
+  return join(SCREENSHOT_DIR, `${name}.png`);
+}

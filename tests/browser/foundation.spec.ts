@@ -1,9 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 test('landing, sign-in and the shell on Home, with tabs that switch', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/landing.png' });
+  await page.screenshot({ path: screenshotPath('landing') });
 
   // The two buttons are a sixteenth of the height each; the bottom band 1/3.9 of it.
   const height = page.viewportSize()!.height;
@@ -13,11 +13,11 @@ test('landing, sign-in and the shell on Home, with tabs that switch', async ({ p
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveAttribute('type', 'password');
-  await page.screenshot({ path: 'docs/screenshots/sign-in.png' });
+  await page.screenshot({ path: screenshotPath('sign-in') });
 
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/shell.png' });
+  await page.screenshot({ path: screenshotPath('shell') });
 
   await page.getByRole('tab', { name: 'Category' }).click();
   await expect(page.getByRole('tab', { name: 'Category', selected: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 const WIDTHS = [
   { width: 360, height: 740 },
@@ -8,7 +8,7 @@ const WIDTHS = [
 ];
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `docs/screenshots/profile-${name}-${page.viewportSize()!.width}.png` });
+  page.screenshot({ path: screenshotPath(`profile-${name}-${page.viewportSize()!.width}`) });
 
 /** The page on top: covered pages stay in the document, so take the last match. */
 const onTop = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

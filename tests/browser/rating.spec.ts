@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 /** The app may write only these lines to the console: a cancelled photo and a photo's path. */
 const NO_IMAGE = 'No image selected.';
@@ -81,7 +81,7 @@ for (const viewport of [
       await expect(page.getByRole('heading', { name: 'Rating&Reviews' })).toBeVisible();
       await expect(page.getByRole('tab')).toHaveCount(0);
       await expect(page.getByText('8 reviews')).toBeVisible();
-      await page.screenshot({ path: `docs/screenshots/rating-screen-${w}.png` });
+      await page.screenshot({ path: screenshotPath(`rating-screen-${w}`) });
       expect(await accessibilityFaults(page)).toEqual([]);
 
       // "Write a review" keeps 170 (up to 360 wide) or 270 from the left and 8 from the right.
@@ -111,7 +111,7 @@ for (const viewport of [
         'aria-valuenow',
         '4',
       );
-      await fiveStarRow.screenshot({ path: `docs/screenshots/rating-five-star-row-${w}.png` });
+      await fiveStarRow.screenshot({ path: screenshotPath(`rating-five-star-row-${w}`) });
 
       // The sheet takes stars and text, closes on "Send Review" and opens empty again.
       await write.click();
@@ -127,7 +127,7 @@ for (const viewport of [
       await expect(yourRating).toHaveAttribute('aria-valuenow', '4');
       const field = page.getByRole('textbox', { name: 'Your review' });
       await field.fill('Sweet, ripe and\nwell packed.');
-      await page.screenshot({ path: `docs/screenshots/rating-sheet-${w}.png` });
+      await page.screenshot({ path: screenshotPath(`rating-sheet-${w}`) });
       expect(await accessibilityFaults(page)).toEqual([]);
       const sheetTop = (await page.getByText('What is you rate?').boundingBox())!.y;
       expect(sheetTop).toBeGreaterThanOrEqual(viewport.height * (1 - 9 / 16) - 1);
@@ -152,7 +152,7 @@ for (const viewport of [
       await expect.poll(() => consoleLines.at(-1)).toBe(NO_IMAGE);
       await expect(slot).toBeVisible();
       await expect(page.getByText('Add your photos')).toBeVisible();
-      await page.screenshot({ path: `docs/screenshots/rating-sheet-after-photo-${w}.png` });
+      await page.screenshot({ path: screenshotPath(`rating-sheet-after-photo-${w}`) });
 
       // Back on the rating screen, the back arrow returns to a fresh shell on Home.
       await page.getByRole('button', { name: 'Send Review' }).click();
