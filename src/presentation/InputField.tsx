@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
+import { TextField } from './TextField';
 
 interface InputFieldProps extends Omit<
   TextInputProps,
@@ -35,13 +36,10 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
       role={inForm ? 'form' : undefined}
       style={[styles.box, card ? styles.card : styles.filled]}
     >
-      <TextInput
+      <TextField
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={palette.mutedGrey}
-        cursorColor={palette.mutedGrey}
-        selectionColor={palette.mutedGrey}
-        underlineColorAndroid="transparent"
+        tint={palette.mutedGrey}
         style={styles.input}
         {...(password ? passwordProps : null)}
         {...rest}
@@ -77,6 +75,5 @@ const styles = StyleSheet.create({
     ...font(fonts.regular, 15, palette.ink),
     minHeight: 54,
     paddingHorizontal: 16,
-    outlineStyle: 'none',
-  } as object,
+  },
 });

@@ -9,4 +9,5 @@ export type { IconName } from './IconButton';
 export { InputField } from './InputField';
 export { cardShadow, palette } from './palette';
 export { Picture } from './Picture';
-export { OverlayHost } from './OverlayHost';
+export { dialogContentWidth, OverlayHost } from './OverlayHost';
+export { TextField } from './TextField';

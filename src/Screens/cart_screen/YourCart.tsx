@@ -11,6 +11,7 @@ import {
 } from '../../controller';
 import {
   cardShadow,
+  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -19,9 +20,9 @@ import {
   Picture,
   type AssetPath,
 } from '../../presentation';
+import { SummaryRow } from '../../presentation/SummaryRow';
 import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import { returnToShell } from '../navigationscreens/forms';
-import { SummaryRow } from '../checkoutscreen/SummaryRow';
 
 interface CartLine {
   image: AssetPath;
@@ -33,8 +34,6 @@ const DELETE_RED = '#EB2727';
 const CANCEL_GREEN = '#44C669';
 const DIVIDER = '#E2E2E2';
 const BODY_PADDING = 16;
-/** The dialog's margins (40) and padding (24) at both sides: all the width it allows. */
-const DIALOG_INSET = 2 * (40 + 24);
 
 export class YourCart implements Screen {
   static readonly pageName = '/YourCart';
@@ -56,7 +55,7 @@ function confirmDelete() {
     label: 'Delete item',
     title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
     content: (
-      <View style={[styles.dialogContent, { width: screenWidth() - DIALOG_INSET }]}>
+      <View style={[styles.dialogContent, { width: dialogContentWidth() }]}>
         <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
         <Text style={font(fonts.regular, 14, palette.black)}>
           Are you sure you want to delete.?

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, type CategoryRecord } from '../dashboard/Home';
+import { discShadow, type CategoryRecord } from '../../presentation/categories';
 import { openWithinTab, returnToShell } from '../navigationscreens/forms';
 import { SubCategory } from './SubCategory';
 

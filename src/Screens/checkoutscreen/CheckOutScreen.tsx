@@ -12,11 +12,11 @@ import {
   PrimaryButton,
   type AssetPath,
 } from '../../presentation';
+import { SummaryRow } from '../../presentation/SummaryRow';
 import { ShippingAddress } from '../address_screens/ShippingAddress';
 import { returnToShell } from '../navigationscreens/forms';
 import { ContinueShopping } from '../order_screens/ContinueShopping';
 import { PaymentMethod } from '../paymentscreen/PaymentMethod';
-import { SummaryRow } from './SummaryRow';
 
 interface Carrier {
   image: AssetPath;

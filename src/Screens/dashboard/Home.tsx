@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BottomController,
@@ -8,8 +8,17 @@ import {
   register,
   type Screen,
 } from '../../controller';
-import { font, fonts, IconButton, palette, Picture, type AssetPath } from '../../presentation';
+import {
+  font,
+  fonts,
+  IconButton,
+  palette,
+  Picture,
+  TextField,
+  type AssetPath,
+} from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
+import { discShadow, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { Cart } from '../cart_screen/Cart';
@@ -18,11 +27,6 @@ import { NotificationScreen } from '../myprofile/NotificationScreen';
 import { returnToShell } from '../navigationscreens/forms';
 import { RatingScreen } from '../rating_screens/RatingScreen';
 import { SortSheet } from './SortSheet';
-
-export interface CategoryRecord {
-  image: AssetPath;
-  text: string;
-}
 
 const CATEGORY_TAB = 1;
 
@@ -144,13 +148,10 @@ function HomeHeader({ screen }: { screen: Home }) {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchPill}>
-          <TextInput
+          <TextField
             accessibilityLabel="Search products"
             placeholder="Search"
-            placeholderTextColor={palette.searchGrey}
-            cursorColor={palette.searchGrey}
-            selectionColor={palette.searchGrey}
-            underlineColorAndroid="transparent"
+            tint={palette.searchGrey}
             style={styles.searchInput}
           />
           <MaterialIcons name="search" size={20} color={palette.searchGrey} />
@@ -196,9 +197,6 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
   );
 }
 
-/** The soft shadow under category discs (Home's strip and the Category grid). */
-export const discShadow = { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: {
@@ -238,8 +236,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 38,
     ...font(fonts.regular, 15, palette.ink),
-    outlineStyle: 'none',
-  } as object,
+  },
   sortCell: { flex: 1, alignItems: 'flex-end' },
   body: { flex: 1 },
   bodyContent: { paddingTop: 16, paddingBottom: 24 },

@@ -1,15 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { navigation, Rebuild, register, SwitchController, type Screen } from '../../controller';
 import {
-  navigation,
-  Rebuild,
-  register,
-  screenWidth,
-  SwitchController,
-  type Screen,
-} from '../../controller';
-import {
+  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -20,9 +14,6 @@ import {
   PrimaryButton,
 } from '../../presentation';
 import { MyProfile } from './MyProfile';
-
-// The dialog's side margins (40 each) and padding (24 each).
-const DIALOG_INSET = 128;
 
 interface SwitchRow {
   label: string;
@@ -62,7 +53,7 @@ function ChangePassword({ screen }: { screen: Setting }) {
   return (
     <ScrollView
       // As wide as the dialog allows, so "Save Password" spans it.
-      style={{ width: screenWidth() - DIALOG_INSET }}
+      style={{ width: dialogContentWidth() }}
       contentContainerStyle={styles.dialog}
       keyboardShouldPersistTaps="handled"
     >
