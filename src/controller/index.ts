@@ -2,14 +2,15 @@ export { ControllerBase } from './ControllerBase';
 export * from './controllers';
 export { navigation, register, PAGE_ROUTE } from './navigation';
 export type {
+  PageName,
   PageParams,
   RootParamList,
+  ShellChunk,
   StackNavigation,
   Overlay,
   SheetOptions,
   DialogOptions,
 } from './navigation';
-export { pageNameOf } from './screen';
 export type { Screen } from './screen';
 export { screenWidth, screenHeight } from './screenSize';
 export { Rebuild, UpdateView } from './views';

@@ -21,7 +21,6 @@ import {
   type AssetPath,
 } from '../../presentation';
 import { SummaryRow } from '../../presentation/SummaryRow';
-import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
 import { returnToShell } from '../navigationscreens/forms';
 
 interface CartLine {
@@ -36,7 +35,6 @@ const DIVIDER = '#E2E2E2';
 const BODY_PADDING = 16;
 
 export class YourCart implements Screen {
-  static readonly pageName = '/YourCart';
   readonly counter = register(new YourCartCounterController());
   readonly lines: CartLine[] = [
     { image: 'assets/images/orange.png', text: 'Orange', text1: '3.00$' },
@@ -170,7 +168,7 @@ function CounterButton({
 function YourCartView({ screen }: { screen: YourCart }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Your Cart" onBack={() => returnToShell(2)} />
+      <HeaderBar title="Your Cart" onBack={() => returnToShell('Home')} />
       <View style={styles.body}>
         <FlatList
           style={styles.list}
@@ -190,7 +188,7 @@ function YourCartView({ screen }: { screen: YourCart }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue to Checkout $13.14"
-          onPress={() => navigation.replace(new CheckOutScreen())}
+          onPress={() => navigation.replace('CheckOutScreen')}
           style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
         >
           <Text style={font(fonts.medium, 17, palette.white)}>Continue to Checkout</Text>

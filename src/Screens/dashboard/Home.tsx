@@ -21,17 +21,10 @@ import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { Cart } from '../cart_screen/Cart';
-import { MyProfile } from '../myprofile/MyProfile';
-import { NotificationScreen } from '../myprofile/NotificationScreen';
 import { returnToShell } from '../navigationscreens/forms';
-import { RatingScreen } from '../rating_screens/RatingScreen';
 import { SortSheet } from './SortSheet';
 
-const CATEGORY_TAB = 1;
-
 export class Home implements Screen {
-  static readonly pageName = '/Home';
   readonly favourites = register(new HomeFavouriteController());
   readonly sortFlags = register(new BottomController());
 
@@ -93,7 +86,7 @@ function HomeView({ screen }: { screen: Home }) {
             icon="arrow-forward-ios"
             size={15}
             color={palette.black}
-            onPress={() => returnToShell(CATEGORY_TAB)}
+            onPress={() => returnToShell('Category')}
           />
         </View>
         <CategoryStrip categories={screen.categories} />
@@ -107,8 +100,6 @@ function HomeView({ screen }: { screen: Home }) {
           records={screen.products}
           favourites={screen.favourites.favourites}
           variant="home"
-          makeProductPage={() => new Cart()}
-          makeRatingScreen={() => new RatingScreen()}
         />
       </ScrollView>
     </View>
@@ -126,7 +117,7 @@ function HomeHeader({ screen }: { screen: Home }) {
         <View style={styles.headerIcons}>
           <IconButton
             label="Notifications"
-            onPress={() => navigation.openOverEverything(new NotificationScreen())}
+            onPress={() => navigation.openOverEverything('NotificationScreen')}
           >
             <Picture
               path="assets/images/notificationbell.svg"
@@ -139,7 +130,7 @@ function HomeHeader({ screen }: { screen: Home }) {
             accessibilityRole="button"
             accessibilityLabel="My profile"
             hitSlop={4}
-            onPress={() => navigation.openOverEverything(new MyProfile())}
+            onPress={() => navigation.openOverEverything('MyProfile')}
             style={styles.avatar}
           >
             <Picture path="assets/images/my_profile.png" width={40} height={40} fit="cover" />
@@ -184,7 +175,7 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
           key={category.text}
           accessibilityRole="button"
           accessibilityLabel={category.text}
-          onPress={() => returnToShell(CATEGORY_TAB)}
+          onPress={() => returnToShell('Category')}
           style={styles.stripItem}
         >
           <View style={styles.disc}>

@@ -13,7 +13,6 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
-import { MyProfile } from './MyProfile';
 
 interface SwitchRow {
   label: string;
@@ -33,7 +32,6 @@ const SWITCH_ROWS: SwitchRow[] = [
  * controller is released with it: every visit starts with all three switches off.
  */
 export class Setting implements Screen {
-  static readonly pageName = '/Setting';
   readonly switches = register(new SwitchController());
 
   render() {
@@ -70,7 +68,7 @@ function SettingView({ screen }: { screen: Setting }) {
   const { switches } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Settings" onBack={() => navigation.replace(new MyProfile())} />
+      <HeaderBar title="Settings" onBack={() => navigation.replace('MyProfile')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Personal Information</Text>
         {screen.editText('Full name')}

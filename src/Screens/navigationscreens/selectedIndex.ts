@@ -1,5 +1,9 @@
-/** The global tab index: 0 Search, 1 Category, 2 Home, 3 Favourite, 4 Cart. One for the whole app. */
-let selectedIndex = 2;
+import { tabIndex } from './tabs';
+
+const HOME = tabIndex('Home');
+
+/** The global tab index (see `TABS`): one for the whole app. */
+let selectedIndex = HOME;
 
 export function getSelectedIndex(): number {
   return selectedIndex;
@@ -11,5 +15,5 @@ export function setSelectedIndex(index: number): void {
 
 /** A new run starts on Home. */
 export function resetSelectedIndex(): void {
-  selectedIndex = 2;
+  selectedIndex = HOME;
 }

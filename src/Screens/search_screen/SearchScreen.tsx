@@ -12,7 +12,6 @@ import {
 import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
 
 export class SearchScreen implements Screen {
-  static readonly pageName = '/SearchScreen';
   readonly search = register(new SearchController());
 
   render() {
