@@ -14,7 +14,7 @@ import type { Screen } from './screen';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';
-export type PageParams = { id: string };
+type PageParams = { id: string };
 export type RootParamList = { [PAGE_ROUTE]: PageParams };
 
 /** What the service needs of a stack's navigation object (the one `useNavigation` gives). */
@@ -53,7 +53,7 @@ interface RootPage {
   releases: boolean;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   /** What a screen reader calls the sheet. */
   label?: string;
   /** Fixed height of the sheet; otherwise it is as tall as its content needs. */
@@ -63,7 +63,7 @@ export interface SheetOptions {
   content: () => ReactNode;
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   /** What a screen reader calls the dialog. */
   label?: string;
   title?: ReactNode;

@@ -67,7 +67,7 @@ export const VARIANTS: Record<ProductVariant, VariantParameters> = {
 };
 
 /** The values that depend on the screen width, chosen afresh at every build. */
-export function tileLayout(variant: ProductVariant, width = screenWidth()) {
+function tileLayout(variant: ProductVariant, width = screenWidth()) {
   const { ratios, smallInset } = VARIANTS[variant];
   const aspectRatio = width > 450 ? ratios.wide : width < 370 ? ratios.narrow : ratios.middle;
   const heartInset = width > 360 ? 155 : smallInset;
