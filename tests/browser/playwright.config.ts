@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 
 // DIST and PORT let several exports be tested side by side.
 const PORT = Number(process.env.PORT ?? 4173);
@@ -19,14 +19,7 @@ export default defineConfig({
     viewport: { width: 411, height: 891 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {
