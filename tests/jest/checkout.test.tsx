@@ -4,18 +4,10 @@ import { navigation } from '../../src/controller';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
 // The calendar is heavy: load it with the file rather than inside the first test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
-import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const LINES = ['Orange', 'Grapes', 'Blackcurrant'] as const;
 type Line = (typeof LINES)[number];
-
-async function signUp() {
-  await startApp();
-  await tap('Sign Up');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
-  await tap('Sign Up');
-  await screen.findByRole('tab', { name: 'Home' });
-}
 
 /** A shell opened by *return to the shell*, after signing in. */
 async function returnedShell() {

@@ -1,17 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CheckController, ControllerBase, navigation, register } from '../../src/controller';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
 import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
-import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
-
-async function signUp() {
-  await startApp();
-  await tap('Sign Up');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
-  await tap('Sign Up');
-  await screen.findByRole('tab', { name: 'Home' });
-}
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
