@@ -88,7 +88,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   private readonly releasing = new Set<string>();
   private nextId = 0;
   private pages: PageTable = {};
-  private fetchShell = (): Promise<ShellChunk> => Promise.reject(new Error('No shell'));
+  private fetchShell?: () => Promise<ShellChunk>;
   private shell: Promise<ShellChunk> | null = null;
 
   constructor(readonly container: Container) {}
@@ -102,7 +102,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /** The shell's code, fetched once; a failed fetch is tried again at the next call. */
   loadShell(): Promise<ShellChunk> {
-    this.shell ??= this.fetchShell().then(
+    this.shell ??= this.fetchShell!().then(
       (chunk) => {
         Object.assign(this.pages, chunk.pages);
         return chunk;

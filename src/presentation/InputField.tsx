@@ -1,9 +1,30 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
-import { TextField } from './TextField';
+
+interface TextFieldProps extends TextInputProps {
+  /** The grey of the hint, the cursor and the selection. */
+  tint: string;
+}
+
+// React Native's style types know no `none` outline; the browser draws one round a focused input.
+const noOutline = { outlineStyle: 'none' } as object;
+
+/** A bare text input without the platform's own focus outline or underline; the caller boxes it. */
+export function TextField({ tint, style, ...rest }: TextFieldProps) {
+  return (
+    <TextInput
+      placeholderTextColor={tint}
+      cursorColor={tint}
+      selectionColor={tint}
+      underlineColorAndroid="transparent"
+      style={[style, noOutline]}
+      {...rest}
+    />
+  );
+}
 
 interface InputFieldProps extends Omit<
   TextInputProps,

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { navigation, type Screen } from '../../controller';
-import { TABS } from './tabs';
+import { TABS } from './selectedIndex';
 
 // The tab bar and every page behind it load on first use, off the landing screen's path.
 const ShellView = lazy(() =>

@@ -6,8 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { navigation, type PageName } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
-import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
-import { TABS, type TabName } from './tabs';
+import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
 
 interface Tab {
   label: TabName;

@@ -1,6 +1,5 @@
 import { navigation, type PageName, type StackNavigation } from '../../controller';
-import { setSelectedIndex } from './selectedIndex';
-import { tabIndex, type TabName } from './tabs';
+import { setSelectedIndex, tabIndex, type TabName } from './selectedIndex';
 
 /**
  * Pushes a plain page on the caller's nearest stack: its tab's stack when the caller is a tab

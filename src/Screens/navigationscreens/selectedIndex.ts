@@ -1,8 +1,15 @@
-import { tabIndex } from './tabs';
+/** The shell's five tabs in bar order: a tab's index, as `selectedIndex` holds it, is its place. */
+export const TABS = ['Search', 'Category', 'Home', 'Favourite', 'Cart'] as const;
+
+export type TabName = (typeof TABS)[number];
+
+export function tabIndex(tab: TabName): number {
+  return TABS.indexOf(tab);
+}
 
 const HOME = tabIndex('Home');
 
-/** The global tab index (see `TABS`): one for the whole app. */
+/** The global tab index: one for the whole app. */
 let selectedIndex = HOME;
 
 export function getSelectedIndex(): number {
