@@ -8,6 +8,11 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'tools/artwork/node_modules/*', 'bench-results/*', 'test-results/*'] },
   {
+    // Screens name the pages they lead to (src/routes builds them), so no module needs a circle.
+    // Type-only imports do not count: they are gone before the code runs.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**'],
     rules: {
       // The package's index pulls in the glyph maps of every icon set; import one set by path.

@@ -12,7 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { fontFiles, OverlayHost, palette } from './presentation';
-import { AuthScreen } from './Screens/auth/AuthScreen';
+import { landingPages } from './routes';
+import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
 import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
 import { navigationTheme, theme } from './theme';
@@ -48,9 +49,11 @@ function exposeForBenchmark(): void {
 export function VerdellaApp() {
   const [fontsLoaded] = useFonts(fontFiles);
   // Every run starts at the landing screen with no controllers registered and Home as the tab.
+  // Pages open by name; the pages behind the tab shell arrive with the shell's code.
   const [firstPage] = useState(() => {
     resetSelectedIndex();
-    return navigation.start(new AuthScreen());
+    navigation.usePages(landingPages, loadShell);
+    return navigation.start('AuthScreen');
   });
   useEffect(() => installBrowserBack(), []);
 

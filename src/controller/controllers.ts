@@ -9,7 +9,7 @@ configure({ enforceActions: 'never' });
 const flags = (count: number): IObservableArray<boolean> =>
   observable.array(Array.from({ length: count }, () => false));
 
-export interface SearchRecord {
+interface SearchRecord {
   text: string;
 }
 

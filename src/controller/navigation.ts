@@ -5,15 +5,16 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { observable } from 'mobx';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import type { PageName } from '../routes';
 import type { ControllerBase } from './ControllerBase';
 import { ControllerRegistry, type OwnerId } from './registry';
-import { pageNameOf, type Screen } from './screen';
+import type { Screen } from './screen';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';
-export type PageParams = { id: string };
+type PageParams = { id: string };
 export type RootParamList = { [PAGE_ROUTE]: PageParams };
 
 /** What the service needs of a stack's navigation object (the one `useNavigation` gives). */
@@ -22,15 +23,37 @@ export interface StackNavigation {
   getParent(): unknown;
 }
 
+/** What the service needs of React Navigation's container ref for the root stack. */
+export interface RootContainer {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export type { PageName };
+
+/** Page name to the function that builds its screen (the route table in `src/routes`). */
+type PageTable = Partial<Record<PageName, () => Screen>>;
+
+/** The tab shell's code, fetched once the landing screen shows. */
+export interface ShellChunk {
+  /** The tab bar over the five tab stacks; `stackKeys` name the shell's stacks. */
+  ShellView: ComponentType<{ stackKeys: readonly string[] }>;
+  /** Every page behind the shell. */
+  pages: PageTable;
+}
+
 interface RootPage {
   id: string;
-  /** "/" + class name for pages the service opened; none for pages pushed any other way. */
+  /** "/" + page name for pages the service opened; none for pages pushed any other way. */
   name: string | null;
   /** Pages the service opened release their controllers when they go. */
   releases: boolean;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   /** What a screen reader calls the sheet. */
   label?: string;
   /** Fixed height of the sheet; otherwise it is as tall as its content needs. */
@@ -40,7 +63,7 @@ export interface SheetOptions {
   content: () => ReactNode;
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   /** What a screen reader calls the dialog. */
   label?: string;
   title?: ReactNode;
@@ -56,8 +79,7 @@ export type Overlay =
  * of the root pages and of the sheets and dialogs above them, and links controller registrations
  * to whatever is on top.
  */
-export class NavigationService {
-  readonly container = createNavigationContainerRef<RootParamList>();
+export class NavigationService<Container extends RootContainer = RootContainer> {
   readonly overlays = observable.array<Overlay>([], { deep: false });
   readonly registry = new ControllerRegistry(() => this.topId());
 
@@ -65,11 +87,55 @@ export class NavigationService {
   private rootPages: RootPage[] = [];
   private readonly releasing = new Set<string>();
   private nextId = 0;
+  private pages: PageTable = {};
+  private fetchShell?: () => Promise<ShellChunk>;
+  private shell: Promise<ShellChunk> | null = null;
+
+  constructor(readonly container: Container) {}
+
+  /** Start-up: the pages of the first load, and how to fetch the shell's code with the rest. */
+  usePages(pages: PageTable, loadShell: () => Promise<ShellChunk>): void {
+    this.pages = { ...pages };
+    this.fetchShell = loadShell;
+    this.shell = null;
+  }
+
+  /** The shell's code, fetched once; a failed fetch is tried again at the next call. */
+  loadShell(): Promise<ShellChunk> {
+    this.shell ??= this.fetchShell!().then(
+      (chunk) => {
+        Object.assign(this.pages, chunk.pages);
+        return chunk;
+      },
+      (error: unknown) => {
+        this.shell = null;
+        throw error;
+      },
+    );
+    return this.shell;
+  }
+
+  /** Starts fetching the shell's code, so it is there by the time the shopper signs in or up. */
+  prefetchShell(): void {
+    this.loadShell().catch(() => {
+      // Tried again when the shell is shown.
+    });
+  }
+
+  /**
+   * Builds the page's screen now: its constructor registers its controllers with whatever is on
+   * top. Every operation that opens a page builds it this way before it navigates.
+   */
+  build(name: PageName): Screen {
+    const make = this.pages[name];
+    if (!make) throw new Error(`No page ${name} yet`);
+    return make();
+  }
 
   /** The first page of the root stack: pushed by the app itself, so it never releases. */
-  start(screen: Screen): string {
+  start(name: PageName): string {
     this.reset();
-    const id = this.add(screen);
+    const id = this.add(this.build(name));
     this.rootPages = [{ id, name: null, releases: false }];
     return id;
   }
@@ -89,16 +155,20 @@ export class NavigationService {
 
   // The two page operations of the service -------------------------------------------------
 
+  // Both build the page first: a page ignored by the name guard has still registered.
+
   /** Pushes the page on the root stack, over the tab bar if the shell shows. */
-  openOverEverything(screen: Screen): void {
-    const name = pageNameOf(screen);
+  openOverEverything(page: PageName): void {
+    const screen = this.build(page);
+    const name = `/${page}`;
     if (name === this.currentPageName()) return;
     this.pushRoot(screen, name, true);
   }
 
   /** Puts the page in place of the current root page (the whole shell, when called from a tab). */
-  replace(screen: Screen): void {
-    const name = pageNameOf(screen);
+  replace(page: PageName): void {
+    const screen = this.build(page);
+    const name = `/${page}`;
     if (name === this.currentPageName()) return;
     this.replaceRoot(screen, name, true);
   }
@@ -106,18 +176,18 @@ export class NavigationService {
   // Plain pushes, used by the tab shell's navigation forms ----------------------------------
 
   /** A plain page on the root stack: it bears no name and never releases. */
-  pushPlain(screen: Screen): void {
-    this.pushRoot(screen, null, false);
+  pushPlain(page: PageName): void {
+    this.pushRoot(this.build(page), null, false);
   }
 
   /** A plain page in place of the current root page: it bears no name and never releases. */
-  replacePlain(screen: Screen): void {
-    this.replaceRoot(screen, null, false);
+  replacePlain(page: PageName): void {
+    this.replaceRoot(this.build(page), null, false);
   }
 
   /** Pushes a page on a tab's own stack, given that stack's navigation object. */
-  pushOnStack(screen: Screen, stack: StackNavigation): void {
-    stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(screen) }));
+  pushOnStack(page: PageName, stack: StackNavigation): void {
+    stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(this.build(page)) }));
   }
 
   // Back, sheets and dialogs ----------------------------------------------------------------
@@ -230,7 +300,7 @@ export class NavigationService {
   }
 }
 
-export const navigation = new NavigationService();
+export const navigation = new NavigationService(createNavigationContainerRef<RootParamList>());
 
 /** Registers a controller with the app's registry; keep the instance it returns. */
 export function register<T extends ControllerBase>(instance: T): T {

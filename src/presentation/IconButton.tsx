@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface IconButtonProps {
   label: string;

@@ -11,6 +11,28 @@ import {
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
 
+interface TextFieldProps extends TextInputProps {
+  /** The grey of the hint, the cursor and the selection. */
+  tint: string;
+}
+
+// React Native's style types know no `none` outline; the browser draws one round a focused input.
+const noOutline = { outlineStyle: 'none' } as object;
+
+/** A bare text input without the platform's own focus outline or underline; the caller boxes it. */
+export function TextField({ tint, style, ...rest }: TextFieldProps) {
+  return (
+    <TextInput
+      placeholderTextColor={tint}
+      cursorColor={tint}
+      selectionColor={tint}
+      underlineColorAndroid="transparent"
+      style={[style, noOutline]}
+      {...rest}
+    />
+  );
+}
+
 interface InputFieldProps extends Omit<
   TextInputProps,
   'placeholder' | 'secureTextEntry' | 'style'
@@ -42,13 +64,10 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
       role={inForm ? 'form' : undefined}
       style={[styles.box, card ? styles.card : styles.filled]}
     >
-      <TextInput
+      <TextField
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={palette.mutedGrey}
-        cursorColor={palette.mutedGrey}
-        selectionColor={palette.mutedGrey}
-        underlineColorAndroid="transparent"
+        tint={palette.mutedGrey}
         style={styles.input}
         {...(password ? passwordProps : null)}
         {...rest}
@@ -84,6 +103,5 @@ const styles = StyleSheet.create({
     ...font(fonts.regular, 15, palette.ink),
     minHeight: 54,
     paddingHorizontal: 16,
-    outlineStyle: 'none',
-  } as object,
+  },
 });

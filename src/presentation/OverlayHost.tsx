@@ -12,11 +12,18 @@ import {
   View,
 } from 'react-native';
 
-import { navigation, screenHeight, type Overlay } from '../controller';
+import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
 import { palette } from './palette';
 
 const useNativeDriver = Platform.OS !== 'web';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_MARGIN = 40;
+const DIALOG_PADDING = 24;
+
+/** All the width a dialog's content may take: the screen less the dialog's margins and padding. */
+export function dialogContentWidth(): number {
+  return screenWidth() - 2 * (DIALOG_MARGIN + DIALOG_PADDING);
+}
 
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -154,8 +161,8 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: palette.white,
     borderRadius: 20,
-    marginHorizontal: 40,
-    padding: 24,
+    marginHorizontal: DIALOG_MARGIN,
+    padding: DIALOG_PADDING,
     maxWidth: 560,
     boxShadow: '0px 11px 15px 0px rgba(0, 0, 0, 0.2)',
   },

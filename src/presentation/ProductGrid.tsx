@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenWidth, type Screen } from '../controller';
+import { screenWidth } from '../controller';
 import { ProductTile, VARIANTS, type ProductRecord, type ProductVariant } from './ProductTile';
 
 const GAP = 8;
@@ -11,12 +11,10 @@ interface ProductGridProps {
   /** One observable flag per record, at the same position. */
   favourites: boolean[];
   variant: ProductVariant;
-  makeProductPage: () => Screen;
-  makeRatingScreen: () => Screen;
 }
 
 /** Two columns of product tiles, 8 apart; Home's grid takes its full height inside the page. */
-export function ProductGrid({ records, variant, ...tileProps }: ProductGridProps) {
+export function ProductGrid({ records, favourites, variant }: ProductGridProps) {
   const width = (screenWidth() - 2 * EDGE - GAP) / 2;
   const cells = (
     <View style={styles.grid}>
@@ -27,7 +25,7 @@ export function ProductGrid({ records, variant, ...tileProps }: ProductGridProps
           index={index}
           variant={variant}
           width={width}
-          {...tileProps}
+          favourites={favourites}
         />
       ))}
     </View>

@@ -3,7 +3,7 @@ import { computed } from 'mobx';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flipAt, navigation, Rebuild, screenHeight, screenWidth, type Screen } from '../controller';
+import { flipAt, navigation, Rebuild, screenHeight, screenWidth } from '../controller';
 import type { AssetPath } from './assets';
 import { font, fonts } from './fonts';
 import { palette } from './palette';
@@ -67,7 +67,7 @@ export const VARIANTS: Record<ProductVariant, VariantParameters> = {
 };
 
 /** The values that depend on the screen width, chosen afresh at every build. */
-export function tileLayout(variant: ProductVariant, width = screenWidth()) {
+function tileLayout(variant: ProductVariant, width = screenWidth()) {
   const { ratios, smallInset } = VARIANTS[variant];
   const aspectRatio = width > 450 ? ratios.wide : width < 370 ? ratios.narrow : ratios.middle;
   const heartInset = width > 360 ? 155 : smallInset;
@@ -86,24 +86,13 @@ interface ProductTileProps {
   variant: ProductVariant;
   /** The tile's width, from the grid. */
   width: number;
-  /** Build the product page and the rating screen; the tile does not know their classes. */
-  makeProductPage: () => Screen;
-  makeRatingScreen: () => Screen;
 }
 
 /**
  * One product card. The whole card is a button that opens the product page; the heart and the
  * rating badge sit above it and take their own taps.
  */
-export function ProductTile({
-  record,
-  index,
-  favourites,
-  variant,
-  width,
-  makeProductPage,
-  makeRatingScreen,
-}: ProductTileProps) {
+export function ProductTile({ record, index, favourites, variant, width }: ProductTileProps) {
   const look = VARIANTS[variant];
   const { aspectRatio, heartInset } = tileLayout(variant);
   // On screens from 361 to about 377 wide the 155 inset is wider than the card leaves room for;
@@ -114,11 +103,7 @@ export function ProductTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={record.text}
-        onPress={() =>
-          look.opensBy === 'replace'
-            ? navigation.replace(makeProductPage())
-            : navigation.openOverEverything(makeProductPage())
-        }
+        onPress={() => navigation[look.opensBy]('Cart')}
         style={[styles.card, { aspectRatio }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
@@ -136,7 +121,7 @@ export function ProductTile({
             accessibilityRole="button"
             accessibilityLabel={`Ratings of ${record.text}`}
             hitSlop={12}
-            onPress={() => navigation.replace(makeRatingScreen())}
+            onPress={() => navigation.replace('RatingScreen')}
             style={[styles.badge, { justifyContent: look.badgeSpread }]}
           >
             <MaterialIcons name="star" size={15} color={palette.white} />

@@ -36,12 +36,12 @@ const KEY_STEPS: Record<string, number> = {
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /** Star k (from 1) covers (k-1)*size up to k*size; a tap anywhere on it picks k. */
-export function starTapped(x: number, size: number, count: number): number {
+function starTapped(x: number, size: number, count: number): number {
   return clamp(Math.floor(x / size) + 1, 1, count);
 }
 
 /** A drag picks the position divided by the star size, rounded up: none left of the first star. */
-export function starsDraggedTo(x: number, size: number, count: number): number {
+function starsDraggedTo(x: number, size: number, count: number): number {
   return clamp(Math.ceil(x / size), 0, count);
 }
 

@@ -7,7 +7,7 @@ export const fonts = {
   semiBold: 'PoppinsSemiBold',
 } as const;
 
-export type FontFamily = (typeof fonts)[keyof typeof fonts];
+type FontFamily = (typeof fonts)[keyof typeof fonts];
 
 /** A text style in one of the app's families. */
 export function font(fontFamily: FontFamily, fontSize: number, color: string): TextStyle {

@@ -1,12 +1,11 @@
-export { ASSETS, isSvgPath } from './assets';
+export { ASSETS } from './assets';
 export type { AssetPath } from './assets';
 export { PrimaryButton } from './Buttons';
 export { CheckBox } from './CheckBox';
 export { font, fonts, fontFiles } from './fonts';
 export { HeaderBar } from './HeaderBar';
 export { IconButton } from './IconButton';
-export type { IconName } from './IconButton';
-export { InputField } from './InputField';
+export { InputField, TextField } from './InputField';
 export { cardShadow, palette } from './palette';
 export { Picture } from './Picture';
-export { OverlayHost } from './OverlayHost';
+export { dialogContentWidth, OverlayHost } from './OverlayHost';

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
 
 const WIDTHS = [360, 411, 451];
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
 
 /** The carousel slide nearest the middle of the screen, by the file its picture shows. */
 async function centredSlide(page: Page, prefix: string): Promise<string> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
 
 const WIDTHS = [360, 361, 411];
 
@@ -16,10 +17,7 @@ const visibleText = (page: Page, text: string, options: { exact?: boolean } = {}
 
 /** Signs in and reaches the cart: through a Home tile and its product page once they exist. */
 async function signInToCart(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await signIn(page);
   const tile = page.getByRole('button', { name: 'Fresh Orange', exact: true });
   if ((await tile.count()) > 0) {
     await tile.first().click();

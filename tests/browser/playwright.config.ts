@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 
 /** A port nothing listens on now, so the tests never talk to another program that happens to be on theirs. */
 function freePort(): number {
@@ -31,14 +31,7 @@ export default defineConfig({
     viewport: { width: 411, height: 891 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

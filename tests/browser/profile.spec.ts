@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
 
 const WIDTHS = [
   { width: 360, height: 740 },
@@ -23,13 +24,6 @@ function watchConsole(page: Page) {
   });
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
 
 for (const size of WIDTHS) {

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
 
 /** The app may write only these lines to the console: a cancelled photo and a photo's path. */
 const NO_IMAGE = 'No image selected.';
@@ -44,13 +45,6 @@ async function dragAcross(page: Page, bar: Locator, x: number) {
   await page.mouse.up();
 }
 
-async function signInToHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
-
 for (const viewport of [
   { width: 360, height: 740 },
   { width: 411, height: 891 },
@@ -71,7 +65,7 @@ for (const viewport of [
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
 
-      await signInToHome(page);
+      await signIn(page);
 
       // A tile's rating badge opens the rating screen in place of the shell: no tab bar.
       await page

@@ -34,10 +34,20 @@ export async function nextFrame() {
   });
 }
 
+/** Starts the app and signs in: the shell replaces the sign-in screen. */
 export async function signIn() {
   await startApp();
   await tap('Sign In');
   await tap('Sign In');
+  await screen.findByRole('tab', { name: 'Home' });
+}
+
+/** Starts the app and signs up with a name: the shell opens over the sign-up screen. */
+export async function signUp() {
+  await startApp();
+  await tap('Sign Up');
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
+  await tap('Sign Up');
   await screen.findByRole('tab', { name: 'Home' });
 }
 

@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '../../src/controller';
-import { SignIn } from '../../src/Screens/auth/SignIn';
-import { ShippingAddressProfile } from '../../src/Screens/address_screens/ShippingAddressProfile';
-import { MyProfile } from '../../src/Screens/myprofile/MyProfile';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
-import { PaymentMethodProfile } from '../../src/Screens/paymentscreen/PaymentMethodProfile';
 // The calendar is heavy: load it with the file rather than inside the first test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
-import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const LINES = ['Orange', 'Grapes', 'Blackcurrant'] as const;
 type Line = (typeof LINES)[number];
 
-async function signUp() {
-  await startApp();
-  await tap('Sign Up');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
-  await tap('Sign Up');
-  await screen.findByRole('tab', { name: 'Home' });
-}
-
 /** A shell opened by *return to the shell*, after signing in. */
 async function returnedShell() {
   await signIn();
-  await act(async () => returnToShell(2));
+  await act(async () => returnToShell('Home'));
   await nextFrame();
 }
 
@@ -285,11 +273,11 @@ describe('payment method', () => {
     await nextFrame();
     expect(paymentBox()).toBe(true);
 
-    await act(async () => navigation.replace(new PaymentMethodProfile()));
+    await act(async () => navigation.replace('PaymentMethodProfile'));
     await nextFrame();
     expect(paymentBox()).toBe(true);
     // The sign-in screen's box sits on the same controller: it is still ticked.
-    await act(async () => navigation.replace(new SignIn()));
+    await act(async () => navigation.replace('SignIn'));
     expect(boxes(/Stay Logged In/)).toEqual([true]);
   });
 
@@ -377,13 +365,13 @@ describe('profile address and payment screens', () => {
   /** Stands in for the profile menu's entries, which open these screens by replace. */
   async function fromProfile(open: () => void) {
     await signIn();
-    await act(async () => navigation.openOverEverything(new MyProfile()));
+    await act(async () => navigation.openOverEverything('MyProfile'));
     await act(async () => open());
     await nextFrame();
   }
 
   it('the address list and form lead to each other and back to the profile menu', async () => {
-    await fromProfile(() => navigation.replace(new ShippingAddressProfile()));
+    await fromProfile(() => navigation.replace('ShippingAddressProfile'));
     await tap('Use address 3 as the shipping address', 'checkbox');
     await tap('Edit address 1');
     expect(title()).toBe('Add Shipping Address');
@@ -400,8 +388,8 @@ describe('profile address and payment screens', () => {
   });
 
   it.each([
-    { start: 'addresses', open: () => navigation.replace(new ShippingAddressProfile()) },
-    { start: 'payment', open: () => navigation.replace(new PaymentMethodProfile()) },
+    { start: 'addresses', open: () => navigation.replace('ShippingAddressProfile') },
+    { start: 'payment', open: () => navigation.replace('PaymentMethodProfile') },
   ])('the back key on the profile $start shows the shell as left', async ({ open }) => {
     await fromProfile(open);
     await pressBack();
@@ -412,7 +400,7 @@ describe('profile address and payment screens', () => {
     { exit: 'Back', lands: 'My profile' },
     { exit: 'Confirm Payment ', lands: 'Checkout' },
   ])('the profile payment screen: $exit shows $lands', async ({ exit, lands }) => {
-    await fromProfile(() => navigation.replace(new PaymentMethodProfile()));
+    await fromProfile(() => navigation.replace('PaymentMethodProfile'));
     await tap(exit);
     expect(title()).toBe(lands);
   });

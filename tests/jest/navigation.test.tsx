@@ -1,19 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CheckController, ControllerBase, navigation, register } from '../../src/controller';
-import { Cart } from '../../src/Screens/cart_screen/Cart';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
-import { NavigationBar } from '../../src/Screens/navigationscreens/NavigationBar';
 import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
-import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
-
-async function signUp() {
-  await startApp();
-  await tap('Sign Up');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
-  await tap('Sign Up');
-  await screen.findByRole('tab', { name: 'Home' });
-}
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
@@ -29,7 +19,7 @@ describe('tab shell', () => {
     await tap('Favourite', 'tab');
     expect(selectedTab()).toHaveAccessibleName('Favourite');
     expect(getSelectedIndex()).toBe(3);
-    await act(async () => returnToShell(getSelectedIndex()));
+    await act(async () => returnToShell('Favourite'));
     expect(selectedTab()).toHaveAccessibleName('Favourite');
   });
 
@@ -50,8 +40,8 @@ describe('tab shell', () => {
 
   it('return to the shell from a page over the shell leaves that shell below', async () => {
     await signIn();
-    await act(async () => navigation.openOverEverything(new Cart()));
-    await act(async () => returnToShell(4));
+    await act(async () => navigation.openOverEverything('Cart'));
+    await act(async () => returnToShell('Cart'));
     expect(selectedTab()).toHaveAccessibleName('Cart');
     expect(navigation.rootDepth).toBe(2);
     await pressBack();
@@ -61,7 +51,7 @@ describe('tab shell', () => {
 
   it('return to the shell shows the given tab in a fresh shell', async () => {
     await signIn();
-    await act(async () => returnToShell(4));
+    await act(async () => returnToShell('Cart'));
     expect(selectedTab()).toHaveAccessibleName('Cart');
     expect(navigation.rootDepth).toBe(1);
   });
@@ -77,7 +67,7 @@ describe('release with the page', () => {
       await open();
       const probe = register(new ProbeController());
       probe.touched = true;
-      await act(async () => returnToShell(2));
+      await act(async () => returnToShell('Home'));
       await nextFrame();
       const again = register(new ProbeController());
       expect(again === probe).toBe(!released);
@@ -89,10 +79,10 @@ describe('release with the page', () => {
 
   it('a shell opened by return to the shell never releases', async () => {
     await signIn();
-    await act(async () => returnToShell(2));
+    await act(async () => returnToShell('Home'));
     await nextFrame();
     const probe = register(new ProbeController());
-    await act(async () => returnToShell(1));
+    await act(async () => returnToShell('Category'));
     await nextFrame();
     expect(register(new ProbeController())).toBe(probe);
   });
@@ -102,7 +92,7 @@ describe('release with the page', () => {
     await tap('Sign In');
     await tap('Stay Logged In', 'checkbox');
     await tap('Sign In');
-    await act(async () => returnToShell(2));
+    await act(async () => returnToShell('Home'));
     await nextFrame();
     expect(register(new CheckController()).check1).toBe(true);
   });
@@ -112,7 +102,7 @@ describe('name guard', () => {
   it('ignores a replace by the page that is already on top', async () => {
     await signIn();
     await tap('Cart', 'tab');
-    await act(async () => navigation.replace(new NavigationBar()));
+    await act(async () => navigation.replace('NavigationBar'));
     expect(selectedTab()).toHaveAccessibleName('Cart');
     expect(navigation.currentPageName()).toBe('/NavigationBar');
   });

@@ -8,8 +8,6 @@ import {
 import { Dimensions } from 'react-native';
 
 import { navigation } from '../../src/controller';
-import { MyProfile } from '../../src/Screens/myprofile/MyProfile';
-import { NotificationScreen } from '../../src/Screens/myprofile/NotificationScreen';
 import { nextFrame, pressBack, signIn, tap } from './app';
 
 /** Which switches drew, by name: flipping one must redraw that one alone. */
@@ -29,13 +27,13 @@ jest.mock('react-native-paper', () => {
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 /** Home's avatar and bell open these over everything; the test opens them the same way. */
-async function openOverShell(make: () => MyProfile | NotificationScreen, title: string) {
+async function openOverShell(page: 'MyProfile' | 'NotificationScreen', title: string) {
   await signIn();
-  await act(async () => navigation.openOverEverything(make()));
+  await act(async () => navigation.openOverEverything(page));
   await screen.findByRole('header', { name: title });
 }
 
-const openProfile = () => openOverShell(() => new MyProfile(), 'My profile');
+const openProfile = () => openOverShell('MyProfile', 'My profile');
 
 /** Covered pages stay mounted: act on the page on top, which comes last. */
 async function tapOnTop(name: string) {
@@ -102,7 +100,7 @@ describe('profile menu', () => {
   ])('the back key on $header uncovers the shell as it was', async ({ screen: row, header }) => {
     await signIn();
     await tap('Favourite', 'tab');
-    await act(async () => navigation.openOverEverything(new MyProfile()));
+    await act(async () => navigation.openOverEverything('MyProfile'));
     await tapOnTop(row === 'Details' ? 'My orders' : row);
     if (row === 'Details') await tapOnTop('Details');
     expect(title()).toHaveTextContent(header);
@@ -270,7 +268,7 @@ describe('settings', () => {
 
 describe('notifications', () => {
   it('lists the six records in stored order, each message cut after two lines', async () => {
-    await openOverShell(() => new NotificationScreen(), 'Notification');
+    await openOverShell('NotificationScreen', 'Notification');
     const messages = [
       'Your order is confirm,check a your order status.',
       'Kasimir Dovell6:30 AM,Yesterday6:30 AM, Yesterday',
@@ -289,11 +287,11 @@ describe('notifications', () => {
   it('its back arrow builds a fresh shell on Home; the back key uncovers the old one', async () => {
     await signIn();
     await tap('Cart', 'tab');
-    await act(async () => navigation.openOverEverything(new NotificationScreen()));
+    await act(async () => navigation.openOverEverything('NotificationScreen'));
     await pressBack();
     expect(screen.getByRole('tab', { name: 'Cart', selected: true })).toBeTruthy();
 
-    await act(async () => navigation.openOverEverything(new NotificationScreen()));
+    await act(async () => navigation.openOverEverything('NotificationScreen'));
     await tapOnTop('Back');
     expect(screen.getAllByRole('tab', { name: 'Home', selected: true }).length).toBeGreaterThan(0);
     expect(navigation.rootDepth).toBe(2);

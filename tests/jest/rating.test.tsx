@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { navigation } from '../../src/controller';
 import { palette } from '../../src/presentation';
 import { StarBar } from '../../src/presentation/StarBar';
-import { RatingScreen } from '../../src/Screens/rating_screens/RatingScreen';
 import { pressBack, signIn, tap } from './app';
 
 jest.mock('expo-image-picker', () => ({
@@ -100,7 +99,7 @@ describe('star bar', () => {
 });
 
 async function openRatingScreen() {
-  await act(async () => navigation.openOverEverything(new RatingScreen()));
+  await act(async () => navigation.openOverEverything('RatingScreen'));
   await screen.findByText('Rating&Reviews');
 }
 

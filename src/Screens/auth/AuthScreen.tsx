@@ -2,13 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigation, screenHeight, screenWidth, type Screen } from '../../controller';
 import { Picture, PrimaryButton, palette } from '../../presentation';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
 
 /** The first page of every run: the logo over a full-screen picture and the two ways in. */
 export class AuthScreen implements Screen {
-  static readonly pageName = '/AuthScreen';
-
   render() {
     return <AuthScreenView />;
   }
@@ -34,13 +30,13 @@ function AuthScreenView() {
           label="Sign In"
           outlined
           height={buttonHeight}
-          onPress={() => navigation.replace(new SignIn())}
+          onPress={() => navigation.replace('SignIn')}
         />
         <View style={styles.gap} />
         <PrimaryButton
           label="Sign Up"
           height={buttonHeight}
-          onPress={() => navigation.replace(new SignUp())}
+          onPress={() => navigation.replace('SignUp')}
         />
       </View>
       <View style={[styles.band, { width, height: height / 3.9 }]}>

@@ -2,17 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, InputField, palette, PrimaryButton } from '../../presentation';
-import { SignIn } from './SignIn';
 
 export class ForgotPassword implements Screen {
-  static readonly pageName = '/ForgotPassword';
-
   render() {
     return <ForgotPasswordView />;
   }
 }
 
-const backToSignIn = () => navigation.replace(new SignIn());
+const backToSignIn = () => navigation.replace('SignIn');
 
 function ForgotPasswordView() {
   return (

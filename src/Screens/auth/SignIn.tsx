@@ -11,12 +11,8 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
-import { NavigationBar, prefetchShell } from '../navigationscreens/NavigationBar';
-import { ForgotPassword } from './ForgotPassword';
-import { SignUp } from './SignUp';
 
 export class SignIn implements Screen {
-  static readonly pageName = '/SignIn';
   readonly checks = register(new CheckController());
 
   render() {
@@ -25,7 +21,7 @@ export class SignIn implements Screen {
 }
 
 function SignInView({ screen }: { screen: SignIn }) {
-  useEffect(prefetchShell, []);
+  useEffect(() => navigation.prefetchShell(), []);
   const { checks } = screen;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -46,18 +42,18 @@ function SignInView({ screen }: { screen: SignIn }) {
         <Pressable
           accessibilityRole="button"
           hitSlop={12}
-          onPress={() => navigation.replace(new ForgotPassword())}
+          onPress={() => navigation.replace('ForgotPassword')}
         >
           <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Forgot Password?</Text>
         </Pressable>
       </View>
-      <PrimaryButton label="Sign In" onPress={() => navigation.replace(new NavigationBar())} />
+      <PrimaryButton label="Sign In" onPress={() => navigation.replace('NavigationBar')} />
       <View style={styles.footer}>
         <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Don’t have an acount?</Text>
         <Pressable
           accessibilityRole="button"
           hitSlop={12}
-          onPress={() => navigation.replace(new SignUp())}
+          onPress={() => navigation.replace('SignUp')}
         >
           <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign up</Text>
         </Pressable>

@@ -20,11 +20,8 @@ import {
   PrimaryButton,
 } from '../../presentation';
 import { openWithinTab } from '../navigationscreens/forms';
-import { NavigationBar, prefetchShell } from '../navigationscreens/NavigationBar';
-import { SignIn } from './SignIn';
 
 export class SignUp implements Screen {
-  static readonly pageName = '/SignUp';
   readonly checks = register(new CheckController());
 
   render() {
@@ -33,7 +30,7 @@ export class SignUp implements Screen {
 }
 
 function SignUpView({ screen }: { screen: SignUp }) {
-  useEffect(prefetchShell, []);
+  useEffect(() => navigation.prefetchShell(), []);
   const { checks } = screen;
   const nav = useNavigation();
   const tall = screenHeight() > 640;
@@ -56,7 +53,7 @@ function SignUpView({ screen }: { screen: SignUp }) {
         />
         <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Accept our Terms & Condition</Text>
       </View>
-      <PrimaryButton label="Sign Up" onPress={() => openWithinTab(new NavigationBar(), nav)} />
+      <PrimaryButton label="Sign Up" onPress={() => openWithinTab('NavigationBar', nav)} />
       <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />
       <View style={styles.footer}>
         <Text style={font(fonts.regular, 14, palette.mutedGrey)}>You already have an account?</Text>
@@ -64,7 +61,7 @@ function SignUpView({ screen }: { screen: SignUp }) {
           accessibilityRole="button"
           accessibilityLabel="Sign In"
           hitSlop={12}
-          onPress={() => navigation.replace(new SignIn())}
+          onPress={() => navigation.replace('SignIn')}
         >
           <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign In</Text>
         </Pressable>

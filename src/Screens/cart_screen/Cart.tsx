@@ -22,8 +22,6 @@ import {
 } from '../../presentation';
 import { returnToShell } from '../navigationscreens/forms';
 
-const HOME_TAB = 2;
-const CART_TAB = 4;
 /** The struck-out-looking second price; no other screen uses this grey. */
 const LIGHT_GREY = '#CACACA';
 
@@ -32,7 +30,6 @@ const DESCRIPTION =
 
 /** The product page. Every tile opens this same page for "Fresh Orange". */
 export class Cart implements Screen {
-  static readonly pageName = '/Cart';
   readonly counter = register(new CartCounterController());
   readonly favourite = register(new CartFavouriteController());
 
@@ -45,7 +42,7 @@ function CartView({ screen }: { screen: Cart }) {
   const { counter, favourite } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Add To Cart" variant="brandGreen" onBack={() => returnToShell(HOME_TAB)} />
+      <HeaderBar title="Add To Cart" variant="brandGreen" onBack={() => returnToShell('Home')} />
       <View style={styles.panel}>
         <Picture path="assets/images/cart_orange.png" width="80%" height="85%" />
       </View>
@@ -120,7 +117,7 @@ function CartView({ screen }: { screen: Cart }) {
             <PrimaryButton
               label="Add To Cart"
               height={screenHeight() / 16}
-              onPress={() => returnToShell(CART_TAB)}
+              onPress={() => returnToShell('Cart')}
             />
           </View>
         </View>

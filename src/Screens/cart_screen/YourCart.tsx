@@ -11,6 +11,7 @@ import {
 } from '../../controller';
 import {
   cardShadow,
+  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -19,9 +20,8 @@ import {
   Picture,
   type AssetPath,
 } from '../../presentation';
-import { CheckOutScreen } from '../checkoutscreen/CheckOutScreen';
+import { SummaryRow } from '../../presentation/SummaryRow';
 import { returnToShell } from '../navigationscreens/forms';
-import { SummaryRow } from '../checkoutscreen/SummaryRow';
 
 interface CartLine {
   image: AssetPath;
@@ -33,11 +33,8 @@ const DELETE_RED = '#EB2727';
 const CANCEL_GREEN = '#44C669';
 const DIVIDER = '#E2E2E2';
 const BODY_PADDING = 16;
-/** The dialog's margins (40) and padding (24) at both sides: all the width it allows. */
-const DIALOG_INSET = 2 * (40 + 24);
 
 export class YourCart implements Screen {
-  static readonly pageName = '/YourCart';
   readonly counter = register(new YourCartCounterController());
   readonly lines: CartLine[] = [
     { image: 'assets/images/orange.png', text: 'Orange', text1: '3.00$' },
@@ -56,7 +53,7 @@ function confirmDelete() {
     label: 'Delete item',
     title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
     content: (
-      <View style={[styles.dialogContent, { width: screenWidth() - DIALOG_INSET }]}>
+      <View style={[styles.dialogContent, { width: dialogContentWidth() }]}>
         <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
         <Text style={font(fonts.regular, 14, palette.black)}>
           Are you sure you want to delete.?
@@ -171,7 +168,7 @@ function CounterButton({
 function YourCartView({ screen }: { screen: YourCart }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Your Cart" onBack={() => returnToShell(2)} />
+      <HeaderBar title="Your Cart" onBack={() => returnToShell('Home')} />
       <View style={styles.body}>
         <FlatList
           style={styles.list}
@@ -191,7 +188,7 @@ function YourCartView({ screen }: { screen: YourCart }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue to Checkout $13.14"
-          onPress={() => navigation.replace(new CheckOutScreen())}
+          onPress={() => navigation.replace('CheckOutScreen')}
           style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
         >
           <Text style={font(fonts.medium, 17, palette.white)}>Continue to Checkout</Text>

@@ -4,15 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, type CategoryRecord } from '../dashboard/Home';
+import { discShadow, type CategoryRecord } from '../../presentation/categories';
 import { openWithinTab, returnToShell } from '../navigationscreens/forms';
-import { SubCategory } from './SubCategory';
 
 const COLUMNS = 5;
 
 export class Category implements Screen {
-  static readonly pageName = '/Category';
-
   readonly slides: { img: AssetPath }[] = [
     { img: 'assets/images/categoryslider.png' },
     { img: 'assets/images/categoryslider2.png' },
@@ -46,8 +43,8 @@ function CategoryView({ screen }: { screen: Category }) {
     <View style={styles.screen}>
       <HeaderBar
         title="categories"
-        onBack={() => returnToShell(2)}
-        onSearch={() => returnToShell(0)}
+        onBack={() => returnToShell('Home')}
+        onSearch={() => returnToShell('Search')}
       />
       <View style={styles.carousel}>
         <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />
@@ -63,7 +60,7 @@ function CategoryView({ screen }: { screen: Category }) {
             accessibilityRole="button"
             accessibilityLabel={item.text}
             // Every category opens the same list: which one was tapped is not passed on.
-            onPress={() => openWithinTab(new SubCategory(), nav)}
+            onPress={() => openWithinTab('SubCategory', nav)}
             style={styles.cell}
           >
             <View style={styles.disc}>

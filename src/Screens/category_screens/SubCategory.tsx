@@ -9,14 +9,10 @@ import {
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { Cart } from '../cart_screen/Cart';
 import { returnToShell } from '../navigationscreens/forms';
-import { RatingScreen } from '../rating_screens/RatingScreen';
-import { SearchScreen } from '../search_screen/SearchScreen';
 
 /** The apple list; every category opens it, whichever was tapped. */
 export class SubCategory implements Screen {
-  static readonly pageName = '/SubCategory';
   readonly favourites = register(new SubCategoryFavouriteController());
 
   readonly products: ProductRecord[] = [
@@ -43,15 +39,13 @@ function SubCategoryView({ screen }: { screen: SubCategory }) {
       <HeaderBar
         title="Apple"
         // Unlike the back key, the arrow leaves the Category tab for Home in a fresh shell.
-        onBack={() => returnToShell(2)}
-        onSearch={() => navigation.replace(new SearchScreen())}
+        onBack={() => returnToShell('Home')}
+        onSearch={() => navigation.replace('SearchScreen')}
       />
       <ProductGrid
         records={screen.products}
         favourites={screen.favourites.favourites}
         variant="subcategory"
-        makeProductPage={() => new Cart()}
-        makeRatingScreen={() => new RatingScreen()}
       />
     </View>
   );

@@ -12,11 +12,8 @@ import {
   PrimaryButton,
   type AssetPath,
 } from '../../presentation';
-import { ShippingAddress } from '../address_screens/ShippingAddress';
+import { SummaryRow } from '../../presentation/SummaryRow';
 import { returnToShell } from '../navigationscreens/forms';
-import { ContinueShopping } from '../order_screens/ContinueShopping';
-import { PaymentMethod } from '../paymentscreen/PaymentMethod';
-import { SummaryRow } from './SummaryRow';
 
 interface Carrier {
   image: AssetPath;
@@ -30,7 +27,6 @@ const LOGO_SIZES: Partial<Record<AssetPath, { width: number; height: number }>> 
 };
 
 export class CheckOutScreen implements Screen {
-  static readonly pageName = '/CheckOutScreen';
   readonly carriers: Carrier[] = [
     { image: 'assets/images/fedex.svg' },
     { image: 'assets/images/usps.svg' },
@@ -67,7 +63,7 @@ function CarrierCard({ carrier }: { carrier: Carrier }) {
 function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Checkout" onBack={() => returnToShell(4)} />
+      <HeaderBar title="Checkout" onBack={() => returnToShell('Cart')} />
       <ScrollView contentContainerStyle={styles.body}>
         <Heading>Shipping address</Heading>
         <View style={styles.addressCard}>
@@ -75,7 +71,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
             <Text style={font(fonts.regular, 14, palette.ink)}>Mabel Finch</Text>
             <EditControl
               label="Edit shipping address"
-              onPress={() => navigation.replace(new ShippingAddress())}
+              onPress={() => navigation.replace('ShippingAddress')}
             />
           </View>
           <Text style={[font(fonts.regular, 14, palette.ink), styles.fill]}>
@@ -84,10 +80,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         </View>
         <View style={styles.between}>
           <Heading>Payment</Heading>
-          <EditControl
-            label="Edit payment"
-            onPress={() => navigation.replace(new PaymentMethod())}
-          />
+          <EditControl label="Edit payment" onPress={() => navigation.replace('PaymentMethod')} />
         </View>
         <View style={styles.cardRow}>
           <View style={styles.cardLogo}>
@@ -112,7 +105,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         </View>
         <PrimaryButton
           label="Confirm Order"
-          onPress={() => navigation.replace(new ContinueShopping())}
+          onPress={() => navigation.replace('ContinueShopping')}
         />
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BottomController,
@@ -8,26 +8,23 @@ import {
   register,
   type Screen,
 } from '../../controller';
-import { font, fonts, IconButton, palette, Picture, type AssetPath } from '../../presentation';
+import {
+  font,
+  fonts,
+  IconButton,
+  palette,
+  Picture,
+  TextField,
+  type AssetPath,
+} from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
+import { discShadow, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { Cart } from '../cart_screen/Cart';
-import { MyProfile } from '../myprofile/MyProfile';
-import { NotificationScreen } from '../myprofile/NotificationScreen';
 import { returnToShell } from '../navigationscreens/forms';
-import { RatingScreen } from '../rating_screens/RatingScreen';
 import { SortSheet } from './SortSheet';
 
-export interface CategoryRecord {
-  image: AssetPath;
-  text: string;
-}
-
-const CATEGORY_TAB = 1;
-
 export class Home implements Screen {
-  static readonly pageName = '/Home';
   readonly favourites = register(new HomeFavouriteController());
   readonly sortFlags = register(new BottomController());
 
@@ -89,7 +86,7 @@ function HomeView({ screen }: { screen: Home }) {
             icon="arrow-forward-ios"
             size={15}
             color={palette.black}
-            onPress={() => returnToShell(CATEGORY_TAB)}
+            onPress={() => returnToShell('Category')}
           />
         </View>
         <CategoryStrip categories={screen.categories} />
@@ -103,8 +100,6 @@ function HomeView({ screen }: { screen: Home }) {
           records={screen.products}
           favourites={screen.favourites.favourites}
           variant="home"
-          makeProductPage={() => new Cart()}
-          makeRatingScreen={() => new RatingScreen()}
         />
       </ScrollView>
     </View>
@@ -122,7 +117,7 @@ function HomeHeader({ screen }: { screen: Home }) {
         <View style={styles.headerIcons}>
           <IconButton
             label="Notifications"
-            onPress={() => navigation.openOverEverything(new NotificationScreen())}
+            onPress={() => navigation.openOverEverything('NotificationScreen')}
           >
             <Picture
               path="assets/images/notificationbell.svg"
@@ -135,7 +130,7 @@ function HomeHeader({ screen }: { screen: Home }) {
             accessibilityRole="button"
             accessibilityLabel="My profile"
             hitSlop={4}
-            onPress={() => navigation.openOverEverything(new MyProfile())}
+            onPress={() => navigation.openOverEverything('MyProfile')}
             style={styles.avatar}
           >
             <Picture path="assets/images/my_profile.png" width={40} height={40} fit="cover" />
@@ -144,13 +139,10 @@ function HomeHeader({ screen }: { screen: Home }) {
       </View>
       <View style={styles.searchRow}>
         <View style={styles.searchPill}>
-          <TextInput
+          <TextField
             accessibilityLabel="Search products"
             placeholder="Search"
-            placeholderTextColor={palette.searchGrey}
-            cursorColor={palette.searchGrey}
-            selectionColor={palette.searchGrey}
-            underlineColorAndroid="transparent"
+            tint={palette.searchGrey}
             style={styles.searchInput}
           />
           <MaterialIcons name="search" size={20} color={palette.searchGrey} />
@@ -183,7 +175,7 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
           key={category.text}
           accessibilityRole="button"
           accessibilityLabel={category.text}
-          onPress={() => returnToShell(CATEGORY_TAB)}
+          onPress={() => returnToShell('Category')}
           style={styles.stripItem}
         >
           <View style={styles.disc}>
@@ -195,9 +187,6 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
     </ScrollView>
   );
 }
-
-/** The soft shadow under category discs (Home's strip and the Category grid). */
-export const discShadow = { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -238,8 +227,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 38,
     ...font(fonts.regular, 15, palette.ink),
-    outlineStyle: 'none',
-  } as object,
+  },
   sortCell: { flex: 1, alignItems: 'flex-end' },
   body: { flex: 1 },
   bodyContent: { paddingTop: 16, paddingBottom: 24 },

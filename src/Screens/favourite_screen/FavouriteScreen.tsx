@@ -4,13 +4,10 @@ import { FavouriteController, register, type Screen } from '../../controller';
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { Cart } from '../cart_screen/Cart';
 import { returnToShell } from '../navigationscreens/forms';
-import { RatingScreen } from '../rating_screens/RatingScreen';
 
 /** A fixed list of six products; its hearts add and remove nothing. */
 export class FavouriteScreen implements Screen {
-  static readonly pageName = '/FavouriteScreen';
   readonly favourites = register(new FavouriteController());
 
   readonly products: ProductRecord[] = [
@@ -32,15 +29,13 @@ function FavouriteScreenView({ screen }: { screen: FavouriteScreen }) {
     <View style={styles.screen}>
       <HeaderBar
         title="Favorites"
-        onBack={() => returnToShell(2)}
-        onSearch={() => returnToShell(0)}
+        onBack={() => returnToShell('Home')}
+        onSearch={() => returnToShell('Search')}
       />
       <ProductGrid
         records={screen.products}
         favourites={screen.favourites.favourites}
         variant="favourites"
-        makeProductPage={() => new Cart()}
-        makeRatingScreen={() => new RatingScreen()}
       />
     </View>
   );

@@ -3,11 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
-import { ShippingAddressProfile } from '../address_screens/ShippingAddressProfile';
 import { returnToShell } from '../navigationscreens/forms';
-import { MyOrderScreen } from '../order_screens/MyOrderScreen';
-import { PaymentMethodProfile } from '../paymentscreen/PaymentMethodProfile';
-import { Setting } from './Setting';
 
 const USER = {
   photo: 'assets/images/my_profile.png',
@@ -20,8 +16,6 @@ const USER = {
  * and replaces this page with it; every one of them comes back with a fresh profile menu.
  */
 export class MyProfile implements Screen {
-  static readonly pageName = '/MyProfile';
-
   render() {
     return <MyProfileView screen={this} />;
   }
@@ -50,7 +44,7 @@ export class MyProfile implements Screen {
 function MyProfileView({ screen }: { screen: MyProfile }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="My profile" onBack={() => returnToShell(2)} />
+      <HeaderBar title="My profile" onBack={() => returnToShell('Home')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.user}>
           <View style={styles.avatar}>
@@ -62,16 +56,16 @@ function MyProfileView({ screen }: { screen: MyProfile }) {
           </View>
         </View>
         {screen.editlistile('My orders', 'Already have 12 orders', () =>
-          navigation.replace(new MyOrderScreen()),
+          navigation.replace('MyOrderScreen'),
         )}
         {screen.editlistile('Shipping addresses', '3 addresses', () =>
-          navigation.replace(new ShippingAddressProfile()),
+          navigation.replace('ShippingAddressProfile'),
         )}
         {screen.editlistile('Payment methods', 'Visa  **34', () =>
-          navigation.replace(new PaymentMethodProfile()),
+          navigation.replace('PaymentMethodProfile'),
         )}
         {screen.editlistile('Settings', 'Notifications, password', () =>
-          navigation.replace(new Setting()),
+          navigation.replace('Setting'),
         )}
       </ScrollView>
     </View>

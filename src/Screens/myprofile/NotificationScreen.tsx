@@ -18,7 +18,6 @@ const LINE_BLUE = '#61DCF8';
 
 /** The user's notifications, shown as stored and in stored order; the rows take no taps. */
 export class NotificationScreen implements Screen {
-  static readonly pageName = '/NotificationScreen';
   readonly records: NotificationRecord[] = [
     {
       image: 'assets/images/heart.svg',
@@ -66,7 +65,7 @@ export class NotificationScreen implements Screen {
 function NotificationView({ screen }: { screen: NotificationScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Notification" onBack={() => returnToShell(2)} />
+      <HeaderBar title="Notification" onBack={() => returnToShell('Home')} />
       <ScrollView contentContainerStyle={styles.list}>
         {screen.records.map((record, index) => (
           <View key={index} style={styles.row}>

@@ -1,15 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { navigation, Rebuild, register, SwitchController, type Screen } from '../../controller';
 import {
-  navigation,
-  Rebuild,
-  register,
-  screenWidth,
-  SwitchController,
-  type Screen,
-} from '../../controller';
-import {
+  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -19,10 +13,6 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
-import { MyProfile } from './MyProfile';
-
-// The dialog's side margins (40 each) and padding (24 each).
-const DIALOG_INSET = 128;
 
 interface SwitchRow {
   label: string;
@@ -42,7 +32,6 @@ const SWITCH_ROWS: SwitchRow[] = [
  * controller is released with it: every visit starts with all three switches off.
  */
 export class Setting implements Screen {
-  static readonly pageName = '/Setting';
   readonly switches = register(new SwitchController());
 
   render() {
@@ -62,7 +51,7 @@ function ChangePassword({ screen }: { screen: Setting }) {
   return (
     <ScrollView
       // As wide as the dialog allows, so "Save Password" spans it.
-      style={{ width: screenWidth() - DIALOG_INSET }}
+      style={{ width: dialogContentWidth() }}
       contentContainerStyle={styles.dialog}
       keyboardShouldPersistTaps="handled"
     >
@@ -79,7 +68,7 @@ function SettingView({ screen }: { screen: Setting }) {
   const { switches } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Settings" onBack={() => navigation.replace(new MyProfile())} />
+      <HeaderBar title="Settings" onBack={() => navigation.replace('MyProfile')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Personal Information</Text>
         {screen.editText('Full name')}

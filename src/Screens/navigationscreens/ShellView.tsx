@@ -3,41 +3,33 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { Screen } from '../../controller';
+import { navigation, type PageName } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
-import { YourCart } from '../cart_screen/YourCart';
-import { Category } from '../category_screens/Category';
-import { Home } from '../dashboard/Home';
-import { FavouriteScreen } from '../favourite_screen/FavouriteScreen';
-import { SearchScreen } from '../search_screen/SearchScreen';
-import type { NavigationBar } from './NavigationBar';
 import { NavigatorPage } from './NavigatorPage';
-import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
+import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
 
 interface Tab {
-  label: string;
-  makeScreen: () => Screen;
+  label: TabName;
+  /** The first page of the tab's stack. */
+  page: PageName;
   icon: AssetPath;
   /** The Home icon has a picture per state and carries its own colours. */
   selectedIcon?: AssetPath;
 }
 
-const TABS: Tab[] = [
-  { label: 'Search', makeScreen: () => new SearchScreen(), icon: 'assets/images/bottomsearch.svg' },
-  { label: 'Category', makeScreen: () => new Category(), icon: 'assets/images/bottomcategory.svg' },
-  {
-    label: 'Home',
-    makeScreen: () => new Home(),
+const TAB_PAGES: Record<TabName, Omit<Tab, 'label'>> = {
+  Search: { page: 'SearchScreen', icon: 'assets/images/bottomsearch.svg' },
+  Category: { page: 'Category', icon: 'assets/images/bottomcategory.svg' },
+  Home: {
+    page: 'Home',
     icon: 'assets/images/bottomhomegray.svg',
     selectedIcon: 'assets/images/bottomhome.svg',
   },
-  {
-    label: 'Favourite',
-    makeScreen: () => new FavouriteScreen(),
-    icon: 'assets/images/bottomfavourite.svg',
-  },
-  { label: 'Cart', makeScreen: () => new YourCart(), icon: 'assets/images/bottomcart.svg' },
-];
+  Favourite: { page: 'FavouriteScreen', icon: 'assets/images/bottomfavourite.svg' },
+  Cart: { page: 'YourCart', icon: 'assets/images/bottomcart.svg' },
+};
+
+const SHELL_TABS: Tab[] = TABS.map((label) => ({ label, ...TAB_PAGES[label] }));
 
 const Tabs = createBottomTabNavigator();
 
@@ -50,11 +42,11 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
 }
 
 /** The tab bar over the five tab hosts; loaded on first use, off the landing screen's path. */
-export default function ShellView({ shell }: { shell: NavigationBar }) {
+export default function ShellView({ stackKeys }: { stackKeys: readonly string[] }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
-  const [initialTab] = useState(() => TABS[getSelectedIndex()].label);
+  const [initialTab] = useState(() => TABS[getSelectedIndex()]);
   // The tab screens register their controllers now, while this shell is the top root page.
-  const [children] = useState(() => TABS.map((tab) => tab.makeScreen()));
+  const [children] = useState(() => SHELL_TABS.map((tab) => navigation.build(tab.page)));
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Tabs.Navigator
@@ -68,7 +60,7 @@ export default function ShellView({ shell }: { shell: NavigationBar }) {
           tabBarStyle: styles.bar,
         }}
       >
-        {TABS.map((tab, index) => (
+        {SHELL_TABS.map((tab, index) => (
           <Tabs.Screen
             key={tab.label}
             name={tab.label}
@@ -81,7 +73,7 @@ export default function ShellView({ shell }: { shell: NavigationBar }) {
               ),
             }}
           >
-            {() => <NavigatorPage stackKey={shell.stackKeys[index]} child={children[index]} />}
+            {() => <NavigatorPage stackKey={stackKeys[index]} child={children[index]} />}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>

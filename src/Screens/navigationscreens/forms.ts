@@ -1,18 +1,17 @@
-import { navigation, type Screen, type StackNavigation } from '../../controller';
-import { NavigationBar } from './NavigationBar';
-import { setSelectedIndex } from './selectedIndex';
+import { navigation, type PageName, type StackNavigation } from '../../controller';
+import { setSelectedIndex, tabIndex, type TabName } from './selectedIndex';
 
 /**
  * Pushes a plain page on the caller's nearest stack: its tab's stack when the caller is a tab
  * page (the tab bar stays), the root stack when the caller is a root page.
  */
-export function openWithinTab(screen: Screen, caller: StackNavigation): void {
-  if (caller.getParent() === undefined) navigation.pushPlain(screen);
-  else navigation.pushOnStack(screen, caller);
+export function openWithinTab(page: PageName, caller: StackNavigation): void {
+  if (caller.getParent() === undefined) navigation.pushPlain(page);
+  else navigation.pushOnStack(page, caller);
 }
 
 /** Sets the global tab index and replaces the current root page by a fresh shell on that tab. */
-export function returnToShell(tab: number): void {
-  setSelectedIndex(tab);
-  navigation.replacePlain(new NavigationBar());
+export function returnToShell(tab: TabName): void {
+  setSelectedIndex(tabIndex(tab));
+  navigation.replacePlain('NavigationBar');
 }

@@ -1,5 +1,16 @@
-/** The global tab index: 0 Search, 1 Category, 2 Home, 3 Favourite, 4 Cart. One for the whole app. */
-let selectedIndex = 2;
+/** The shell's five tabs in bar order: a tab's index, as `selectedIndex` holds it, is its place. */
+export const TABS = ['Search', 'Category', 'Home', 'Favourite', 'Cart'] as const;
+
+export type TabName = (typeof TABS)[number];
+
+export function tabIndex(tab: TabName): number {
+  return TABS.indexOf(tab);
+}
+
+const HOME = tabIndex('Home');
+
+/** The global tab index: one for the whole app. */
+let selectedIndex = HOME;
 
 export function getSelectedIndex(): number {
   return selectedIndex;
@@ -11,5 +22,5 @@ export function setSelectedIndex(index: number): void {
 
 /** A new run starts on Home. */
 export function resetSelectedIndex(): void {
-  selectedIndex = 2;
+  selectedIndex = HOME;
 }

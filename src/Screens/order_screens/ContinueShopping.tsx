@@ -8,8 +8,6 @@ const TEXT_GREY = '#333333';
 
 /** Thanks the user for the order; the delivery date is the same on every order. */
 export class ContinueShopping implements Screen {
-  static readonly pageName = '/ContinueShopping';
-
   render() {
     return <ContinueShoppingView />;
   }
@@ -29,7 +27,7 @@ function ContinueShoppingView() {
         <Text style={font(fonts.regular, 25, palette.brandGreen)}>Estimated delivery</Text>
         <Text style={font(fonts.regular, 18, TEXT_GREY)}>Monday June 30, 2016</Text>
       </View>
-      <PrimaryButton label="Continue Shopping" onPress={() => returnToShell(2)} />
+      <PrimaryButton label="Continue Shopping" onPress={() => returnToShell('Home')} />
     </View>
   );
 }

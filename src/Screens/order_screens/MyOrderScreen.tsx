@@ -21,7 +21,6 @@ import {
   type TabSelector,
 } from '../../controller';
 import { font, fonts, HeaderBar, palette } from '../../presentation';
-import { MyProfile } from '../myprofile/MyProfile';
 import { OrderListScreen } from './OrderListScreen';
 
 interface OrderTab {
@@ -35,7 +34,6 @@ interface OrderTab {
  * top and goes with it, so every visit opens on "Delivered".
  */
 export class MyOrderScreen implements Screen {
-  static readonly pageName = '/MyOrderScreen';
   readonly home = register(new HomeController());
   readonly tabs: OrderTab[] = ['Delivered', 'Processing', 'Cancelled'].map((label) => ({
     label,
@@ -127,7 +125,7 @@ function TabPages({ screen }: { screen: MyOrderScreen }) {
 function MyOrderView({ screen }: { screen: MyOrderScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="My Orders" onBack={() => navigation.replace(new MyProfile())} />
+      <HeaderBar title="My Orders" onBack={() => navigation.replace('MyProfile')} />
       <TabRow screen={screen} />
       <TabPages screen={screen} />
     </View>

@@ -11,7 +11,6 @@ import {
   PrimaryButton,
 } from '../../presentation';
 import { returnToShell } from '../navigationscreens/forms';
-import { MyOrderScreen } from './MyOrderScreen';
 
 const ORDER = {
   number: 'Order No 1947034',
@@ -41,8 +40,6 @@ const INFO_AFTER_CARD = [
 
 /** One order in full; the same sample order whichever card opened it. */
 export class OrderDetailScreen implements Screen {
-  static readonly pageName = '/OrderDetailScreen';
-
   render() {
     return <OrderDetailView screen={this} />;
   }
@@ -86,7 +83,7 @@ function ItemCard() {
 function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Order Details" onBack={() => navigation.replace(new MyOrderScreen())} />
+      <HeaderBar title="Order Details" onBack={() => navigation.replace('MyOrderScreen')} />
       {/* The rows spread over the full height; only a screen too short for them scrolls. */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
@@ -116,7 +113,7 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
           </Text>
         </View>
         {INFO_AFTER_CARD.map((info) => screen.editrow(info.label, info.value))}
-        <PrimaryButton label="Reorder" onPress={() => returnToShell(4)} />
+        <PrimaryButton label="Reorder" onPress={() => returnToShell('Cart')} />
       </ScrollView>
     </View>
   );

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
 import { cardShadow, font, fonts, palette } from '../../presentation';
-import { OrderDetailScreen } from './OrderDetailScreen';
 
 interface Order {
   number: string;
@@ -59,7 +58,7 @@ function OrderCard({ order }: { order: Order }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Details"
-          onPress={() => navigation.replace(new OrderDetailScreen())}
+          onPress={() => navigation.replace('OrderDetailScreen')}
           style={styles.details}
         >
           <Text style={font(fonts.regular, 14, palette.ink)}>Details</Text>

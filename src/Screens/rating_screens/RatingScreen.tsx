@@ -47,7 +47,6 @@ const REVIEW_TEXT =
   "The dress is great! Very classy andcomfortable. It fit perfectly! I'm 5'7 and130 pounds. I am a 34B chest. Thisdress would be too long for those whoare shorter but could be hemmed. Iwouldn't recommend it for those bigchested as I am smaller chested and itfit me perfectly. The underarms werenot too wide and the dress was made well.";
 
 export class RatingScreen implements Screen {
-  static readonly pageName = '/RatingScreen';
   readonly checks = register(new CheckController());
   readonly images = register(new ImageController());
 
@@ -102,7 +101,7 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
   const wide = screenWidth() > 360;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Rating&Reviews" onBack={() => returnToShell(2)} />
+      <HeaderBar title="Rating&Reviews" onBack={() => returnToShell('Home')} />
       <View style={styles.body}>
         <View style={styles.summary}>
           <View>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
-import { font, fonts, palette, PrimaryButton } from '../../presentation';
+import { font, fonts, palette, PrimaryButton, TextField } from '../../presentation';
 import { StarBar } from '../../presentation/StarBar';
 
 const LINE_HEIGHT = 22;
@@ -45,13 +45,10 @@ function ReviewField() {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.fieldBox}>
-      <TextInput
+      <TextField
         accessibilityLabel="Your review"
         placeholder="Your review"
-        placeholderTextColor={palette.mutedGrey}
-        cursorColor={palette.mutedGrey}
-        selectionColor={palette.mutedGrey}
-        underlineColorAndroid="transparent"
+        tint={palette.mutedGrey}
         value={text}
         onChangeText={setText}
         multiline
@@ -81,8 +78,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.fieldFill,
     borderRadius: 4,
-    outlineStyle: 'none',
-  } as object,
+  },
   fieldFocused: { borderRadius: 12 },
   photoSlot: {
     width: 100,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Rebuild,
@@ -9,10 +9,9 @@ import {
   UpdateView,
   type Screen,
 } from '../../controller';
-import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
+import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
 
 export class SearchScreen implements Screen {
-  static readonly pageName = '/SearchScreen';
   readonly search = register(new SearchController());
 
   render() {
@@ -30,13 +29,10 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
           {(controller) => (
             <View style={styles.field}>
               <MaterialIcons name="search" size={22} color={palette.searchGrey} />
-              <TextInput
+              <TextField
                 accessibilityLabel="Search query"
                 placeholder="Search"
-                placeholderTextColor={palette.searchGrey}
-                cursorColor={palette.searchGrey}
-                selectionColor={palette.searchGrey}
-                underlineColorAndroid="transparent"
+                tint={palette.searchGrey}
                 onChangeText={(text) => void controller.onSearchTextChanged(text)}
                 style={styles.input}
               />
@@ -101,8 +97,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 46,
     ...font(fonts.regular, 15, palette.ink),
-    outlineStyle: 'none',
-  } as object,
+  },
   caption: { marginTop: 16, marginBottom: 4, marginHorizontal: 16 },
   results: { height: 300, overflow: 'hidden' },
   row: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font, fonts, palette } from '../../presentation';
+import { font, fonts } from './fonts';
+import { palette } from './palette';
 
 /** One row of the order summary: the label at the left, its amount at the right. */
 export function SummaryRow({ label, amount }: { label: string; amount: string }) {

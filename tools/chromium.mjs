@@ -1,10 +1,24 @@
+// The Chromium that the browser tests and the benchmark drive, and how they start it.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The Chromium to drive: CHROME_PATH if set, else the first one on PATH. */
-export function findChromium(): string {
+/** Command-line switches for a quiet, repeatable browser: no GPU, QUIC, updates or sync. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * The Chromium to drive: CHROME_PATH if set, else the first one on PATH.
+ * @returns {string}
+ */
+export function findChromium() {
   const configured = process.env.CHROME_PATH;
   if (configured) {
     if (existsSync(configured)) return configured;
@@ -18,7 +32,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'The browser tests need Chromium and none was found on PATH. Install it ' +
+    'No Chromium was found on PATH. Install it ' +
       '(Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROME_PATH to a Chromium or ' +
       'Chrome executable.',
   );

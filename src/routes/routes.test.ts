@@ -1,0 +1,13 @@
+import { navigation } from '../controller';
+import { landingPages } from '.';
+import { shellPages } from './shell';
+
+afterEach(() => navigation.reset());
+
+// The service names a page "/" + its route name, and that must be the screen's class name.
+it.each(Object.entries({ ...landingPages, ...shellPages }))(
+  'the page %s builds a screen of that class',
+  (name, build) => {
+    expect(build().constructor.name).toBe(name);
+  },
+);
