@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import type { ControllerBase } from './ControllerBase';
 import { ControllerRegistry, type OwnerId } from './registry';
 import { pageNameOf, type Screen } from './screen';
+import { holdTaps, tapsHeld } from './tapHold';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';
@@ -92,14 +93,14 @@ export class NavigationService {
   /** Pushes the page on the root stack, over the tab bar if the shell shows. */
   openOverEverything(screen: Screen): void {
     const name = pageNameOf(screen);
-    if (name === this.currentPageName()) return;
+    if (name === this.currentPageName() || tapsHeld()) return;
     this.pushRoot(screen, name, true);
   }
 
   /** Puts the page in place of the current root page (the whole shell, when called from a tab). */
   replace(screen: Screen): void {
     const name = pageNameOf(screen);
-    if (name === this.currentPageName()) return;
+    if (name === this.currentPageName() || tapsHeld()) return;
     this.replaceRoot(screen, name, true);
   }
 
@@ -107,44 +108,55 @@ export class NavigationService {
 
   /** A plain page on the root stack: it bears no name and never releases. */
   pushPlain(screen: Screen): void {
+    if (tapsHeld()) return;
     this.pushRoot(screen, null, false);
   }
 
   /** A plain page in place of the current root page: it bears no name and never releases. */
   replacePlain(screen: Screen): void {
+    if (tapsHeld()) return;
     this.replaceRoot(screen, null, false);
   }
 
   /** Pushes a page on a tab's own stack, given that stack's navigation object. */
   pushOnStack(screen: Screen, stack: StackNavigation): void {
+    if (tapsHeld()) return;
+    holdTaps();
     stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(screen) }));
   }
 
   // Back, sheets and dialogs ----------------------------------------------------------------
 
-  /** Closes the top sheet or dialog, else pops the top root page when there is one below. */
+  /**
+   * A control that goes back: closes the top sheet or dialog, else pops the top root page when
+   * there is one below. Ignored while the page has just come in (the second tap of a double tap).
+   */
   back(): void {
-    const overlay = this.overlays.at(-1);
-    if (overlay) {
-      this.closeOverlay(overlay.id);
-      return;
-    }
+    if (tapsHeld()) return;
+    if (this.closeTopOverlay()) return;
     if (this.rootPages.length > 1 && this.container.isReady()) {
+      holdTaps();
       this.dispatchOnRoot(StackActions.pop());
     }
   }
 
   /** The system back key: an open sheet or dialog first, then the focused stacks. */
   handleSystemBack(): boolean {
-    if (this.overlays.length > 0) {
-      this.back();
-      return true;
-    }
+    if (this.closeTopOverlay()) return true;
     if (this.container.isReady() && this.container.canGoBack()) {
+      holdTaps();
       this.container.goBack();
       return true;
     }
     return false;
+  }
+
+  /** Closes the sheet or dialog on top; false when none is open. */
+  closeTopOverlay(): boolean {
+    const overlay = this.overlays.at(-1);
+    if (!overlay) return false;
+    this.closeOverlay(overlay.id);
+    return true;
   }
 
   sheet(options: SheetOptions): string {
@@ -158,6 +170,7 @@ export class NavigationService {
   closeOverlay(id: string): void {
     const index = this.overlays.findIndex((overlay) => overlay.id === id);
     if (index < 0) return;
+    holdTaps();
     this.overlays.splice(index, 1);
     this.disposed(id);
   }
@@ -191,6 +204,7 @@ export class NavigationService {
   }
 
   private showOverlay(overlay: Overlay): string {
+    holdTaps();
     this.releasing.add(overlay.id);
     this.overlays.push(overlay);
     return overlay.id;
@@ -198,6 +212,7 @@ export class NavigationService {
 
   private pushRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
+    holdTaps();
     this.rootPages.push({ id, name, releases });
     if (releases) this.releasing.add(id);
     this.dispatchOnRoot(StackActions.push(PAGE_ROUTE, { id }));
@@ -205,6 +220,7 @@ export class NavigationService {
 
   private replaceRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
+    holdTaps();
     const old = this.rootPages.pop();
     if (old?.releases) this.registry.markOwner(old.id);
     this.rootPages.push({ id, name, releases });

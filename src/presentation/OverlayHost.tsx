@@ -23,10 +23,9 @@ export const OverlayHost = observer(function OverlayHost() {
   const open = navigation.overlays.length > 0;
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.back();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.closeTopOverlay(),
+    );
     return () => subscription.remove();
   }, [open]);
   return (

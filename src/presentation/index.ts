@@ -10,3 +10,4 @@ export { InputField } from './InputField';
 export { cardShadow, palette } from './palette';
 export { Picture } from './Picture';
 export { OverlayHost } from './OverlayHost';
+export { TapGate } from './TapGate';

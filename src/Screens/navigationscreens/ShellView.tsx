@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { Screen } from '../../controller';
+import { holdTaps, type Screen } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { YourCart } from '../cart_screen/YourCart';
 import { Category } from '../category_screens/Category';
@@ -49,6 +49,12 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
   return <Picture path={tab.icon} width={24} height={24} tint={tint} />;
 }
 
+function showTab(index: number) {
+  // The tab that comes in takes no tap at once; the selected one stays as it is.
+  if (index !== getSelectedIndex()) holdTaps();
+  setSelectedIndex(index);
+}
+
 /** The tab bar over the five tab hosts; loaded on first use, off the landing screen's path. */
 export default function ShellView({ shell }: { shell: NavigationBar }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
@@ -72,7 +78,7 @@ export default function ShellView({ shell }: { shell: NavigationBar }) {
           <Tabs.Screen
             key={tab.label}
             name={tab.label}
-            listeners={{ tabPress: () => setSelectedIndex(index) }}
+            listeners={{ tabPress: () => showTab(index) }}
             options={{
               tabBarAccessibilityLabel: tab.label,
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,

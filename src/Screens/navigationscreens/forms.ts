@@ -1,4 +1,4 @@
-import { navigation, type Screen, type StackNavigation } from '../../controller';
+import { navigation, tapsHeld, type Screen, type StackNavigation } from '../../controller';
 import { NavigationBar } from './NavigationBar';
 import { setSelectedIndex } from './selectedIndex';
 
@@ -13,6 +13,8 @@ export function openWithinTab(screen: Screen, caller: StackNavigation): void {
 
 /** Sets the global tab index and replaces the current root page by a fresh shell on that tab. */
 export function returnToShell(tab: number): void {
+  // The second tap of a double tap neither builds a second shell nor moves the tab.
+  if (tapsHeld()) return;
   setSelectedIndex(tab);
   navigation.replacePlain(new NavigationBar());
 }
