@@ -52,6 +52,12 @@ export interface DialogOptions {
 export type Overlay =
   ({ id: string; kind: 'sheet' } & SheetOptions) | ({ id: string; kind: 'dialog' } & DialogOptions);
 
+/** An overlay that a library draws (the calendar, a menu): the service only knows how to close it. */
+interface LibraryOverlay {
+  id: string;
+  close: () => void;
+}
+
 /**
  * The one owner of the root stack. It wraps React Navigation's container ref, keeps its own record
  * of the root pages and of the sheets and dialogs above them, and links controller registrations
@@ -60,6 +66,8 @@ export type Overlay =
 export class NavigationService {
   readonly container = createNavigationContainerRef<RootParamList>();
   readonly overlays = observable.array<Overlay>([], { deep: false });
+  /** Open library overlays, above the service's own sheets and dialogs; the back key closes them first. */
+  readonly libraryOverlays = observable.array<LibraryOverlay>([], { deep: false });
   readonly registry = new ControllerRegistry(() => this.topId());
 
   private readonly screens = new Map<string, Screen>();
@@ -81,6 +89,7 @@ export class NavigationService {
     this.rootPages = [];
     this.releasing.clear();
     this.overlays.clear();
+    this.libraryOverlays.clear();
     this.registry.clear();
   }
 
@@ -140,7 +149,7 @@ export class NavigationService {
     }
   }
 
-  /** The system back key: an open sheet or dialog first, then the focused stacks. */
+  /** The system back key: an open overlay first (a library's, then a sheet or dialog), then the focused stacks. */
   handleSystemBack(): boolean {
     if (this.closeTopOverlay()) return true;
     if (this.container.isReady() && this.container.canGoBack()) {
@@ -151,12 +160,30 @@ export class NavigationService {
     return false;
   }
 
-  /** Closes the sheet or dialog on top; false when none is open. */
+  /** Closes the overlay on top (a library's first, then a sheet or dialog); false when none is open. */
   closeTopOverlay(): boolean {
+    const library = this.libraryOverlays.at(-1);
+    if (library) {
+      this.libraryOverlays.remove(library);
+      library.close();
+      return true;
+    }
     const overlay = this.overlays.at(-1);
     if (!overlay) return false;
     this.closeOverlay(overlay.id);
     return true;
+  }
+
+  /**
+   * Every overlay that a library draws goes through here while it shows, so the back key (and
+   * Escape on the web) closes it before anything below. Returns the call to make when it closes.
+   */
+  trackLibraryOverlay(close: () => void): () => void {
+    const overlay = { id: this.newId('library'), close };
+    this.libraryOverlays.push(overlay);
+    return () => {
+      this.libraryOverlays.remove(overlay);
+    };
   }
 
   sheet(options: SheetOptions): string {

@@ -20,9 +20,10 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
 export const OverlayHost = observer(function OverlayHost() {
-  const open = navigation.overlays.length > 0;
+  const open = navigation.overlays.length > 0 || navigation.libraryOverlays.length > 0;
   useEffect(() => {
     if (!open) return;
+    // Registered when the first overlay opens, so it runs before the stacks' own back handling.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       navigation.closeTopOverlay(),
     );

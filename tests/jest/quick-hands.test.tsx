@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigation, setTapHold, TAP_HOLD_MS } from '../../src/controller';
 import { returnToShell } from '../../src/Screens/navigationscreens/forms';
 import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
-import { signIn, startApp, tap } from './app';
+// The calendar is heavy: load it with the file rather than inside the test that opens it.
+import '../../src/Screens/paymentscreen/CvcDatePicker';
+import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
 const lastHeader = () => screen.getAllByRole('header').at(-1);
@@ -122,5 +124,43 @@ describe('a double tap acts once: the page that has just come in takes no tap', 
     expect(getSelectedIndex()).toBe(4);
     expect(selectedTab()).toHaveAccessibleName('Cart');
     expect(navigation.rootDepth).toBe(1);
+  });
+});
+
+describe('the back key over a library overlay closes only the overlay', () => {
+  it.each([
+    {
+      overlay: 'the CVC calendar',
+      open: async () => {
+        await openCheckout();
+        await tap('Edit payment');
+        await tap('CVC');
+        await screen.findByText('Save');
+      },
+      isOpen: () => screen.queryByText('Save') !== null,
+      page: 'Payment methods',
+    },
+    {
+      overlay: 'the Country menu',
+      open: async () => {
+        await openAddresses();
+        await tap('Add address');
+        await tap('Country');
+        await screen.findByText('US');
+      },
+      isOpen: () => screen.queryByText('US') !== null,
+      page: 'Add Shipping Address',
+    },
+  ])('$overlay', async ({ open, isOpen, page }) => {
+    const exit = spyOnExit();
+    await open();
+    await pressBack();
+    await nextFrame();
+    expect(isOpen()).toBe(false);
+    expect(lastHeader()).toHaveAccessibleName(page);
+    expect(exit).not.toHaveBeenCalled();
+    // With the overlay gone the back key is the page's again: it is the only root page.
+    await pressBack();
+    expect(exit).toHaveBeenCalled();
   });
 });
