@@ -164,3 +164,16 @@ describe('the back key over a library overlay closes only the overlay', () => {
     expect(exit).toHaveBeenCalled();
   });
 });
+
+describe('tapping the selected tab again', () => {
+  it('leaves the apple list open within the Category tab', async () => {
+    await signIn();
+    await tap('Category', 'tab');
+    await tap('Apple');
+    await screen.findByRole('button', { name: 'Golden Delicious' });
+    await tap('Category', 'tab');
+    await nextFrame();
+    expect(screen.getByRole('button', { name: 'Golden Delicious' })).toBeOnTheScreen();
+    expect(selectedTab()).toHaveAccessibleName('Category');
+  });
+});

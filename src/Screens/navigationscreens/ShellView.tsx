@@ -69,6 +69,8 @@ export default function ShellView({ shell }: { shell: NavigationBar }) {
         screenOptions={{
           headerShown: false,
           lazy: false,
+          // Tapping the selected tab again changes nothing visible: no pop, no scroll.
+          tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
           tabBarActiveTintColor: palette.brandGreen,
           tabBarInactiveTintColor: palette.softGrey,
           tabBarStyle: styles.bar,
