@@ -8,14 +8,25 @@ export const TAP_HOLD_MS = 300;
 
 let holdMs = TAP_HOLD_MS;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let frame: number | undefined;
 const held = observable.box(false);
 
-/** Starts (or restarts) the hold; the app's tap gate and the navigation service obey it. */
+/**
+ * Starts (or restarts) the hold; the app's tap gate and the navigation service obey it. It is
+ * counted from the first frame that shows the new page, however long building that page took.
+ */
 export function holdTaps(): void {
   if (holdMs <= 0) return;
-  clearTimeout(timer);
+  stopTimers();
   runInAction(() => held.set(true));
-  timer = setTimeout(() => runInAction(() => held.set(false)), holdMs);
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => runInAction(() => held.set(false)), holdMs);
+  });
+}
+
+function stopTimers() {
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  clearTimeout(timer);
 }
 
 export function tapsHeld(): boolean {
@@ -28,6 +39,6 @@ export function tapsHeld(): boolean {
  */
 export function setTapHold(ms: number): void {
   holdMs = ms;
-  clearTimeout(timer);
+  stopTimers();
   runInAction(() => held.set(false));
 }
