@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -21,6 +22,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
 export const OverlayHost = observer(function OverlayHost() {
   const open = navigation.overlays.length > 0 || navigation.libraryOverlays.length > 0;
+  // A resized window lays the sheets out again (their height follows the screen's).
+  useWindowDimensions();
   useEffect(() => {
     if (!open) return;
     // Registered when the first overlay opens, so it runs before the stacks' own back handling.
