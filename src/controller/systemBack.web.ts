@@ -24,7 +24,8 @@ export function installBrowserBack(): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && navigation.closeTopOverlay()) event.preventDefault();
   };
-  const gestures = ['pointerdown', 'keydown'] as const;
+  // A screen reader's activation is a click with no pointer event before it: it arms too.
+  const gestures = ['pointerdown', 'keydown', 'click'] as const;
   for (const gesture of gestures) window.addEventListener(gesture, arm, true);
   window.addEventListener('keydown', onKeyDown);
   window.addEventListener('popstate', onPopState);
