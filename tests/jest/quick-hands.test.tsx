@@ -18,7 +18,8 @@ const control = ([name, role = 'button']: Target) => screen.getAllByRole(role, {
 const press = (target: Target) => act(async () => fireEvent.press(control(target)));
 
 const LONG_HOLD = 60_000;
-const waitOutHold = () => act(() => new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS)));
+// The hold is counted from the frame that shows the page: wait well past it.
+const waitOutHold = () => act(() => new Promise((resolve) => setTimeout(resolve, 2 * TAP_HOLD_MS)));
 
 async function openCheckout() {
   await signIn();
