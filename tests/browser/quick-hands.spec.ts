@@ -108,7 +108,7 @@ for (const width of WIDTHS) {
       await page.waitForTimeout(400);
       await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
       expect(await rootDepth(page)).toBe(3);
-      await page.screenshot({ path: `docs/screenshots/quick-hands-double-tap-${width}.png` });
+      await page.screenshot({ path: `test-results/quick-hands-double-tap-${width}.png` });
 
       // The back arrow twice: one level.
       await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
@@ -184,7 +184,7 @@ test('a resized window lays the landing screen out for its new size', async ({ p
       // The buttons are a sixteenth of the height, read afresh.
       expect(box.height).toBeCloseTo(size.height / 16, 0);
     }
-    await page.screenshot({ path: `docs/screenshots/quick-hands-resized-${size.width}.png` });
+    await page.screenshot({ path: `test-results/quick-hands-resized-${size.width}.png` });
   }
 });
 
