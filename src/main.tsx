@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
-import { fontFiles, OverlayHost, palette } from './presentation';
+import { fontFiles, OverlayHost, palette, TapGate } from './presentation';
 import { landingPages } from './routes';
 import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
@@ -60,7 +60,7 @@ export function VerdellaApp() {
   if (!fontsLoaded) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>
-      <View role="main" style={styles.fill}>
+      <TapGate>
         <PaperProvider theme={theme}>
           <NavigationContainer
             ref={rootContainer}
@@ -78,12 +78,11 @@ export function VerdellaApp() {
           </NavigationContainer>
           <OverlayHost />
         </PaperProvider>
-      </View>
+      </TapGate>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: palette.white },
 });

@@ -7,3 +7,5 @@ export { screenWidth, screenHeight } from './screenSize';
 export { Rebuild, UpdateView } from './views';
 export { installBrowserBack } from './systemBack';
 export { flip, flipAt } from './flags';
+export { holdTaps, setTapHold, tapsHeld, TAP_HOLD_MS } from './tapHold';
+export { useLibraryOverlay } from './libraryOverlay';

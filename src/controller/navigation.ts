@@ -11,6 +11,7 @@ import type { PageName } from '../routes';
 import type { ControllerBase } from './ControllerBase';
 import { ControllerRegistry, type OwnerId } from './registry';
 import type { Screen } from './screen';
+import { holdTaps, tapsHeld } from './tapHold';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';
@@ -74,6 +75,12 @@ interface DialogOptions {
 export type Overlay =
   ({ id: string; kind: 'sheet' } & SheetOptions) | ({ id: string; kind: 'dialog' } & DialogOptions);
 
+/** An overlay that a library draws (the calendar, a menu): the service only knows how to close it. */
+interface LibraryOverlay {
+  id: string;
+  close: () => void;
+}
+
 /**
  * The one owner of the root stack. It wraps React Navigation's container ref, keeps its own record
  * of the root pages and of the sheets and dialogs above them, and links controller registrations
@@ -81,6 +88,8 @@ export type Overlay =
  */
 export class NavigationService<Container extends RootContainer = RootContainer> {
   readonly overlays = observable.array<Overlay>([], { deep: false });
+  /** Open library overlays, above the service's own sheets and dialogs; the back key closes them first. */
+  readonly libraryOverlays = observable.array<LibraryOverlay>([], { deep: false });
   readonly registry = new ControllerRegistry(() => this.topId());
 
   private readonly screens = new Map<string, Screen>();
@@ -146,6 +155,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.rootPages = [];
     this.releasing.clear();
     this.overlays.clear();
+    this.libraryOverlays.clear();
     this.registry.clear();
   }
 
@@ -155,10 +165,12 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   // The two page operations of the service -------------------------------------------------
 
-  // Both build the page first: a page ignored by the name guard has still registered.
+  // Both build the page before the name guard: a page it ignores has still registered. A tap that
+  // comes while taps are held (a page has just come in) does nothing at all.
 
   /** Pushes the page on the root stack, over the tab bar if the shell shows. */
   openOverEverything(page: PageName): void {
+    if (tapsHeld()) return;
     const screen = this.build(page);
     const name = `/${page}`;
     if (name === this.currentPageName()) return;
@@ -167,6 +179,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /** Puts the page in place of the current root page (the whole shell, when called from a tab). */
   replace(page: PageName): void {
+    if (tapsHeld()) return;
     const screen = this.build(page);
     const name = `/${page}`;
     if (name === this.currentPageName()) return;
@@ -177,44 +190,73 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /** A plain page on the root stack: it bears no name and never releases. */
   pushPlain(page: PageName): void {
+    if (tapsHeld()) return;
     this.pushRoot(this.build(page), null, false);
   }
 
   /** A plain page in place of the current root page: it bears no name and never releases. */
   replacePlain(page: PageName): void {
+    if (tapsHeld()) return;
     this.replaceRoot(this.build(page), null, false);
   }
 
   /** Pushes a page on a tab's own stack, given that stack's navigation object. */
   pushOnStack(page: PageName, stack: StackNavigation): void {
+    if (tapsHeld()) return;
+    holdTaps();
     stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(this.build(page)) }));
   }
 
   // Back, sheets and dialogs ----------------------------------------------------------------
 
-  /** Closes the top sheet or dialog, else pops the top root page when there is one below. */
+  /**
+   * A control that goes back: closes the top sheet or dialog, else pops the top root page when
+   * there is one below. Ignored while the page has just come in (the second tap of a double tap).
+   */
   back(): void {
-    const overlay = this.overlays.at(-1);
-    if (overlay) {
-      this.closeOverlay(overlay.id);
-      return;
-    }
+    if (tapsHeld()) return;
+    if (this.closeTopOverlay()) return;
     if (this.rootPages.length > 1 && this.container.isReady()) {
+      holdTaps();
       this.dispatchOnRoot(StackActions.pop());
     }
   }
 
-  /** The system back key: an open sheet or dialog first, then the focused stacks. */
+  /** The system back key: an open overlay first (a library's, then a sheet or dialog), then the focused stacks. */
   handleSystemBack(): boolean {
-    if (this.overlays.length > 0) {
-      this.back();
-      return true;
-    }
+    if (this.closeTopOverlay()) return true;
     if (this.container.isReady() && this.container.canGoBack()) {
+      holdTaps();
       this.container.goBack();
       return true;
     }
     return false;
+  }
+
+  /** Closes the overlay on top (a library's first, then a sheet or dialog); false when none is open. */
+  closeTopOverlay(): boolean {
+    const library = this.libraryOverlays.at(-1);
+    if (library) {
+      this.libraryOverlays.remove(library);
+      library.close();
+      return true;
+    }
+    const overlay = this.overlays.at(-1);
+    if (!overlay) return false;
+    this.closeOverlay(overlay.id);
+    return true;
+  }
+
+  /**
+   * Every overlay that a library draws goes through here while it shows, so the back key (and
+   * Escape on the web) closes it before anything below. Returns the call to make when it closes.
+   */
+  trackLibraryOverlay(close: () => void): () => void {
+    const overlay = { id: this.newId('library'), close };
+    this.libraryOverlays.push(overlay);
+    return () => {
+      this.libraryOverlays.remove(overlay);
+    };
   }
 
   sheet(options: SheetOptions): string {
@@ -228,6 +270,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   closeOverlay(id: string): void {
     const index = this.overlays.findIndex((overlay) => overlay.id === id);
     if (index < 0) return;
+    holdTaps();
     this.overlays.splice(index, 1);
     this.disposed(id);
   }
@@ -261,6 +304,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   }
 
   private showOverlay(overlay: Overlay): string {
+    holdTaps();
     this.releasing.add(overlay.id);
     this.overlays.push(overlay);
     return overlay.id;
@@ -268,6 +312,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   private pushRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
+    holdTaps();
     this.rootPages.push({ id, name, releases });
     if (releases) this.releasing.add(id);
     this.dispatchOnRoot(StackActions.push(PAGE_ROUTE, { id }));
@@ -275,6 +320,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   private replaceRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
+    holdTaps();
     const old = this.rootPages.pop();
     if (old?.releases) this.registry.markOwner(old.id);
     this.rootPages.push({ id, name, releases });

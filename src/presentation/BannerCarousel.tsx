@@ -11,6 +11,7 @@ const HEIGHT = 140;
 const VIEWPORT = 0.9;
 /** The page the carousel opens on, taken modulo the number of slides. */
 const INITIAL_PAGE = 2;
+const TURN_MS = 800;
 
 // Material's fast-out-slow-in for the turn, and ease-out for the centre-page scale.
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
@@ -42,8 +43,9 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
         defaultIndex={INITIAL_PAGE % slides.length}
         loop
         autoplay={showing}
-        autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 800, easing: FAST_OUT_SLOW_IN }}
+        // The library waits this long after each 800 ms turn: a slide starts every 4 s.
+        autoplayInterval={4000 - TURN_MS}
+        animation={{ type: 'timing', duration: TURN_MS, easing: FAST_OUT_SLOW_IN }}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);
         }}

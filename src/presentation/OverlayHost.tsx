@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -27,13 +28,15 @@ export function dialogContentWidth(): number {
 
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
 export const OverlayHost = observer(function OverlayHost() {
-  const open = navigation.overlays.length > 0;
+  const open = navigation.overlays.length > 0 || navigation.libraryOverlays.length > 0;
+  // A resized window lays the sheets out again (their height follows the screen's).
+  useWindowDimensions();
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.back();
-      return true;
-    });
+    // Registered when the first overlay opens, so it runs before the stacks' own back handling.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.closeTopOverlay(),
+    );
     return () => subscription.remove();
   }, [open]);
   return (

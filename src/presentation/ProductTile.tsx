@@ -107,7 +107,7 @@ export function ProductTile({ record, index, favourites, variant, width }: Produ
         style={[styles.card, { aspectRatio }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
-        <View style={{ width: inset + HEART }}>
+        <View style={[styles.boxNone, { width: inset + HEART }]}>
           <Heart favourites={favourites} index={index} name={record.text} inset={inset} />
         </View>
         <View style={[styles.passThrough, { height: screenHeight() / look.pictureDivisor }]}>

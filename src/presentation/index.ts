@@ -9,3 +9,4 @@ export { InputField, TextField } from './InputField';
 export { cardShadow, palette } from './palette';
 export { Picture } from './Picture';
 export { dialogContentWidth, OverlayHost } from './OverlayHost';
+export { TapGate } from './TapGate';

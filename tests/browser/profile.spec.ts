@@ -148,6 +148,8 @@ for (const size of WIDTHS) {
       await onTop(page, 'Save Password').click();
       await expect(page.getByText('Change Password')).toHaveCount(0);
       await onTop(page, 'Change password').click();
+      // The dialog takes no tap in its first 300 ms, its barrier neither.
+      await page.waitForTimeout(400);
       await page.mouse.click(5, size.height - 5);
       await expect(page.getByText('Change Password')).toHaveCount(0);
       await onTop(page, 'Back').click();

@@ -111,6 +111,9 @@ for (const viewport of [
       await write.click();
       const yourRating = page.getByRole('slider', { name: 'Your rating' });
       await expect(yourRating).toHaveAttribute('aria-valuenow', '0');
+      // A sheet that has just come in takes no tap for 300 ms; a click meanwhile would wait and
+      // scroll the sheet while it retries.
+      await page.waitForTimeout(400);
       await tapStar(yourRating, 4, 52);
       await expect(yourRating).toHaveAttribute('aria-valuenow', '4');
       await dragAcross(page, yourRating, -30);

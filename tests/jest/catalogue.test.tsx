@@ -38,8 +38,6 @@ async function openProductFromHome() {
 }
 
 afterEach(async () => {
-  // The tab bar clears its last switch 32 ms after it; let that land inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { Screen } from '../../controller';
+import { useLibraryOverlay, type Screen } from '../../controller';
 import {
   cardShadow,
   font,
@@ -44,6 +44,8 @@ export abstract class AddressForm implements Screen {
 function CountryDropDown() {
   const [country, setCountry] = useState<string>('UK');
   const [open, setOpen] = useState(false);
+  // The back key closes the menu only.
+  useLibraryOverlay(open, () => setOpen(false));
   const choose = (value: string) => {
     setCountry(value);
     setOpen(false);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { navigation, type PageName } from '../../controller';
+import { holdTaps, navigation, type PageName } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
@@ -41,6 +41,12 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
   return <Picture path={tab.icon} width={24} height={24} tint={tint} />;
 }
 
+function showTab(index: number) {
+  // The tab that comes in takes no tap at once; the selected one stays as it is.
+  if (index !== getSelectedIndex()) holdTaps();
+  setSelectedIndex(index);
+}
+
 /** The tab bar over the five tab hosts; loaded on first use, off the landing screen's path. */
 export default function ShellView({ stackKeys }: { stackKeys: readonly string[] }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
@@ -55,6 +61,8 @@ export default function ShellView({ stackKeys }: { stackKeys: readonly string[] 
         screenOptions={{
           headerShown: false,
           lazy: false,
+          // Tapping the selected tab again changes nothing visible: no pop, no scroll.
+          tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
           tabBarActiveTintColor: palette.brandGreen,
           tabBarInactiveTintColor: palette.softGrey,
           tabBarStyle: styles.bar,
@@ -64,7 +72,7 @@ export default function ShellView({ stackKeys }: { stackKeys: readonly string[] 
           <Tabs.Screen
             key={tab.label}
             name={tab.label}
-            listeners={{ tabPress: () => setSelectedIndex(index) }}
+            listeners={{ tabPress: () => showTab(index) }}
             options={{
               tabBarAccessibilityLabel: tab.label,
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,

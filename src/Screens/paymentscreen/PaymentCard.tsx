@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckController, flip, register, type Screen } from '../../controller';
+import { CheckController, flip, register, useLibraryOverlay, type Screen } from '../../controller';
 import {
   ASSETS,
   CheckBox,
@@ -87,6 +87,9 @@ function CvcField() {
     const last = new Date();
     setDates({ initial, first, last });
   };
+  const close = () => setDates(null);
+  // The back key closes the calendar only; the date is not used either way.
+  useLibraryOverlay(dates !== null, close);
   return (
     <>
       <Pressable
@@ -105,7 +108,7 @@ function CvcField() {
       </Pressable>
       {dates ? (
         <Suspense fallback={null}>
-          <CvcDatePicker dates={dates} onClose={() => setDates(null)} />
+          <CvcDatePicker dates={dates} onClose={close} />
         </Suspense>
       ) : null}
     </>
