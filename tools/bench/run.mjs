@@ -126,6 +126,7 @@ async function withPage(browser, work) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
+  const commit = gitCommit(); // before the export: the code that is measured
   const { appDist, blankDist, inputDist, blank } = buildAll({
     repoRoot: REPO,
     skipBuild: options.skipBuild,
@@ -280,7 +281,7 @@ async function main() {
   const rows = buildRows({ data, bytes, reasons, options });
   const meta = {
     date: new Date().toISOString(),
-    commit: gitCommit(),
+    commit,
     blank,
     runs,
     taps,

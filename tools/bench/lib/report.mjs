@@ -5,11 +5,10 @@ const KB = 1024;
 const MB = 1024 * 1024;
 
 /**
- * Sign-in, from the landing's "Sign In" to Home, may take no longer than before lazy loading and
- * the font work, measured against the blank app's start-up in the same run: that ratio, measured
- * on the code before them.
+ * Sign-in, from the landing's "Sign In" to Home, may get no slower than it was when this figure
+ * was added (the median of a --quick run, as a ratio to the blank app's landing in the same run).
  */
-const SIGN_IN_RATIO = 9.99;
+const SIGN_IN_RATIO = 4.6;
 
 /** Per run: the median and p95 latency of its taps. Over runs: their median, min and max. */
 function latencyStats(runs, set) {
