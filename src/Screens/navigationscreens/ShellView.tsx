@@ -53,7 +53,8 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
 export default function ShellView({ shell }: { shell: NavigationBar }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
   const [initialTab] = useState(() => TABS[getSelectedIndex()].label);
-  // The tab screens register their controllers now, while this shell is the top root page.
+  // The tab screens register their controllers now, while this shell is the top root page; each
+  // tab's view is drawn only when the tab is first shown (lazy), then stays alive with its stack.
   const [children] = useState(() => TABS.map((tab) => tab.makeScreen()));
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -62,7 +63,7 @@ export default function ShellView({ shell }: { shell: NavigationBar }) {
         backBehavior="none"
         screenOptions={{
           headerShown: false,
-          lazy: false,
+          lazy: true,
           tabBarActiveTintColor: palette.brandGreen,
           tabBarInactiveTintColor: palette.softGrey,
           tabBarStyle: styles.bar,
