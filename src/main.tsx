@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
-import { fontFiles, OverlayHost, palette, TapGate } from './presentation';
+import { OverlayHost, palette, TapGate, useAppFonts } from './presentation';
 import { landingPages } from './routes';
 import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
@@ -47,7 +46,7 @@ function exposeForBenchmark(): void {
 
 /** The root of the app: theme, fonts, the root stack (starting at the auth landing screen). */
 export function VerdellaApp() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsLoaded = useAppFonts();
   // Every run starts at the landing screen with no controllers registered and Home as the tab.
   // Pages open by name; the pages behind the tab shell arrive with the shell's code.
   const [firstPage] = useState(() => {

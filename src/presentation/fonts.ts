@@ -13,10 +13,3 @@ type FontFamily = (typeof fonts)[keyof typeof fonts];
 export function font(fontFamily: FontFamily, fontSize: number, color: string): TextStyle {
   return { fontFamily, fontSize, color };
 }
-
-/** Only these three weights are bundled. */
-export const fontFiles = {
-  [fonts.regular]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  [fonts.medium]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  [fonts.semiBold]: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-};

@@ -109,24 +109,32 @@ async function withPage(browser, work) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
-  const { appDist, blankDist } = buildAll({
+  const commit = gitCommit(); // before the export: the code that is measured
+  const { appDist, blankDist, inputDist, blank } = buildAll({
     repoRoot: REPO,
     skipBuild: options.skipBuild,
     rebuildBlank: options.rebuildBlank,
   });
-  const [appServer, blankServer] = await Promise.all([serve(appDist), serve(blankDist)]);
+  const [appServer, blankServer, inputServer] = await Promise.all(
+    [appDist, blankDist, inputDist].map((dist) => serve(dist)),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
-  console.log(`App on ${appServer.url}, blank on ${blankServer.url}; ${options.runs} runs.`);
+  console.log(
+    `App on ${appServer.url}, blank (${blank}) on ${blankServer.url}, bare input page on ` +
+      `${inputServer.url}; ${options.runs} runs.`,
+  );
 
   const reasons = {};
   const data = {
     startup: { app: [], blank: [] },
+    startupNetwork: { app: [], blank: [] },
+    signIn: [],
     scripts: { app: null, blank: null },
-    input: { heart: [], sort: [], plus: [], search: [], blankTap: [], blankKey: [] },
+    input: { heart: [], sort: [], plus: [], search: [], blankTap: [], inputKey: [] },
     searchWhere: null,
     carousel: [],
     memory: null,
@@ -148,6 +156,17 @@ async function main() {
           data.startup[target].push(result);
           if (!data.scripts[target]) data.scripts[target] = result.scripts;
         }
+        for (const target of order) {
+          const url = target === 'app' ? appServer.url : blankServer.url;
+          const result = await soft(reasons, `network-${target}`, () =>
+            drive.startUp(browser, url, target, slowdown, drive.SLOW_NETWORK),
+          );
+          if (result) data.startupNetwork[target].push(result);
+        }
+        const journey = await soft(reasons, 'sign-in', () =>
+          drive.signInJourney(browser, appServer.url, slowdown),
+        );
+        if (journey) data.signIn.push(journey);
       }
       if (only.has('input') || only.has('carousel')) {
         await withPage(browser, async ({ page, cdp }) => {
@@ -181,12 +200,13 @@ async function main() {
       }
       if (only.has('input')) {
         const floor = await soft(reasons, 'blank-input', () =>
-          drive.blankInputs(browser, blankServer.url, taps, slowdown),
+          drive.blankTaps(browser, blankServer.url, taps, slowdown),
         );
-        if (floor) {
-          data.input.blankTap.push(floor.tap);
-          data.input.blankKey.push(floor.key);
-        }
+        if (floor) data.input.blankTap.push(floor);
+        const keys = await soft(reasons, 'input-page', () =>
+          drive.inputPageKeys(browser, inputServer.url, taps, slowdown),
+        );
+        if (keys) data.input.inputKey.push(keys);
         await withPage(browser, async ({ page, cdp }) => {
           await soft(reasons, 'plus', async () => {
             await drive.signIn(page, appServer.url);
@@ -212,7 +232,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), blankServer.close()]);
+    await Promise.all([appServer.close(), blankServer.close(), inputServer.close()]);
   }
 
   const bytes = {};
@@ -225,7 +245,7 @@ async function main() {
   const breakdown = bytes.app ? attribute(bytes.app.files) : null;
 
   const skipped = {
-    startup: ['startup-app', 'startup-blank'],
+    startup: ['startup-app', 'startup-blank', 'network-app', 'network-blank', 'sign-in'],
     input: ['heart', 'sort', 'plus', 'search'],
     carousel: ['carousel'],
     memory: ['memory'],
@@ -236,7 +256,8 @@ async function main() {
   const rows = buildRows({ data, bytes, reasons, options });
   const meta = {
     date: new Date().toISOString(),
-    commit: gitCommit(),
+    commit,
+    blank,
     runs,
     taps,
     loops: options.loops,

@@ -51,7 +51,8 @@ function showTab(index: number) {
 export default function ShellView({ stackKeys }: { stackKeys: readonly string[] }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
   const [initialTab] = useState(() => TABS[getSelectedIndex()]);
-  // The tab screens register their controllers now, while this shell is the top root page.
+  // The tab screens register their controllers now, while this shell is the top root page; each
+  // tab's view is drawn only when the tab is first shown (lazy), then stays alive with its stack.
   const [children] = useState(() => SHELL_TABS.map((tab) => navigation.build(tab.page)));
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -60,7 +61,7 @@ export default function ShellView({ stackKeys }: { stackKeys: readonly string[] 
         backBehavior="none"
         screenOptions={{
           headerShown: false,
-          lazy: false,
+          lazy: true,
           // Tapping the selected tab again changes nothing visible: no pop, no scroll.
           tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
           tabBarActiveTintColor: palette.brandGreen,

@@ -37,14 +37,27 @@ async function tap(locator, what) {
 
 // Start-up ------------------------------------------------------------------------------------
 
+/** A "Fast 4G"-like network: 9 Mb/s down, 1.5 Mb/s up, 150 ms latency. */
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (9 * 1000 * 1000) / 8,
+  uploadThroughput: (1.5 * 1000 * 1000) / 8,
+};
+
 /**
- * Loads the page with the CPU slowed `rate` times; navigation start to the landing screen shown
- * (app: "Sign Up" visible in PoppinsMedium; blank: its first text), and the scripts loaded by then.
+ * Loads the page with the CPU slowed `rate` times (and the network slowed as `network` says, if
+ * given); navigation start to the landing screen shown (app: "Sign Up" visible in PoppinsMedium;
+ * blank: its first text), and the scripts loaded by then.
  */
-export async function startUp(browser, url, target, rate) {
+export async function startUp(browser, url, target, rate, network = null) {
   const { context, page, cdp } = await openPage(browser, target);
   try {
     await throttle(cdp, rate);
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__bench.visibleAt !== null, null, {
       timeout: 60_000,
@@ -91,6 +104,38 @@ export async function signIn(page, url) {
   await find(page.getByPlaceholder('Email Address'), 'sign-in form');
   await tap(button(page, 'Sign In'), 'sign-in form "Sign In"');
   await find(page.getByRole('tab', { name: 'Home' }), 'tab shell (Home tab)');
+}
+
+/**
+ * With the CPU slowed `rate` times: the landing's "Sign In" tapped as soon as the landing shows,
+ * the form's "Sign In" as soon as the form shows; from the first tap to the form and to Home.
+ */
+export async function signInJourney(browser, url, rate) {
+  const { context, page, cdp } = await openPage(browser, 'app');
+  try {
+    await throttle(cdp, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.visibleAt !== null, null, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    await page.evaluate(() => window.__bench.armJourney());
+    await tap(button(page, 'Sign In'), 'landing "Sign In"');
+    await find(page.getByPlaceholder('Email Address'), 'sign-in form', 30_000);
+    await tap(button(page, 'Sign In'), 'sign-in form "Sign In"');
+    try {
+      await page.waitForFunction(() => window.__bench.journey.homeAt !== null, null, {
+        timeout: 60_000,
+        polling: 100,
+      });
+    } catch {
+      throw new NotAvailable('Home (selected "Home" tab and a "Fresh Orange" tile) not shown');
+    }
+    const { tapAt, formAt, homeAt } = await page.evaluate(() => window.__bench.journey);
+    return { toForm: formAt - tapAt, toHome: homeAt - tapAt };
+  } finally {
+    await context.close();
+  }
 }
 
 /** A product tile of Home: a button whose name contains a product name. */
@@ -183,28 +228,44 @@ export async function searchKeys(page, cdp, count, slowRate) {
   return { fast, slow, where };
 }
 
+/** `measure()` unthrottled (`fast`), then with the CPU slowed `slowRate` times (`slow`). */
+async function atBothRates(cdp, slowRate, measure) {
+  await throttle(cdp, 1);
+  const fast = await measure();
+  await throttle(cdp, slowRate);
+  const slow = await measure();
+  return { fast, slow };
+}
+
 /**
- * The floor to compare with: the same inputs on the blank app, where nothing handles them (a tap
- * on its text, keystrokes on its page), so the time is only the wait for the next frame.
+ * The floor to compare taps with: the same taps on the blank app, where nothing handles them (a
+ * tap on its text), so the time is only the wait for the next frame.
  */
-export async function blankInputs(browser, url, count, slowRate) {
+export async function blankTaps(browser, url, count, slowRate) {
   const { context, page, cdp } = await openPage(browser, 'blank');
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.visibleAt !== null);
     const text = page.getByText(/./).last();
     const press = await tapper(page, text, 'blank app text');
-    const key = (i) => page.keyboard.press(KEYS[i % KEYS.length]);
-    const result = { tap: {}, key: {} };
-    for (const [rate, set] of [
-      [1, 'fast'],
-      [slowRate, 'slow'],
-    ]) {
-      await throttle(cdp, rate);
-      result.tap[set] = await measureInputs(page, count, press);
-      result.key[set] = await measureInputs(page, count, key);
-    }
-    return result;
+    return await atBothRates(cdp, slowRate, () => measureInputs(page, count, press));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The reference for keystrokes: the same keys in the bare input page, a field like the app's in
+ * the same font, in a document that holds nothing else.
+ */
+export async function inputPageKeys(browser, url, count, slowRate) {
+  const { context, page, cdp } = await openPage(browser, 'input');
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.visibleAt !== null);
+    await page.getByPlaceholder('Search').click();
+    const press = (i) => page.keyboard.press(KEYS[i % KEYS.length]);
+    return await atBothRates(cdp, slowRate, () => measureInputs(page, count, press));
   } finally {
     await context.close();
   }

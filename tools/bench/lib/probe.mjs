@@ -6,9 +6,10 @@
  * - a React DevTools hook stub that counts the function and class components each commit rendered
  *   (optionally split into inside / outside a DOM element, the "scope");
  * - input-to-paint tracking: for every input event, rAF + setTimeout after it marks the next paint;
- * - a landing-screen watcher that records when the first screen is visible (start-up figure).
+ * - a landing-screen watcher that records when the first screen is visible (start-up figure);
+ * - a sign-in watcher: from the first tap after `armJourney()` to the sign-in form and to Home.
  *
- * @param {{ target: 'app' | 'blank' }} options
+ * @param {{ target: 'app' | 'blank' | 'input' }} options
  */
 export function installProbe(options) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
@@ -30,6 +31,7 @@ export function installProbe(options) {
     hookError: null,
     visibleAt: null,
     firstLoadScripts: null,
+    journey: null,
   };
   window.__bench = bench;
 
@@ -144,6 +146,9 @@ export function installProbe(options) {
 
   // Input to next paint -----------------------------------------------------------------------
   function track(event) {
+    if (bench.journey && bench.journey.tapAt === null && event.type === 'pointerdown') {
+      bench.journey.tapAt = event.timeStamp > 0 ? event.timeStamp : performance.now();
+    }
     if (event.type === 'pointerdown') bench.phase = 'feedback';
     if (event.type === 'click' || event.type === 'keydown') bench.phase = 'action';
     if (!bench.tracking) return;
@@ -271,6 +276,10 @@ export function installProbe(options) {
   }
 
   function landingVisible() {
+    if (bench.target === 'input') {
+      const input = document.querySelector('input');
+      return !!input && visible(input) && fontLoaded('PoppinsRegular');
+    }
     if (bench.target === 'blank') {
       const root = document.getElementById('root');
       return !!root && root.innerText.trim().length > 0 && visible(root);
@@ -281,6 +290,52 @@ export function installProbe(options) {
     }
     return false;
   }
+
+  // Sign-in journey ---------------------------------------------------------------------------
+  function anyVisible(selector, test) {
+    for (const element of document.querySelectorAll(selector)) {
+      if (test(element) && visible(element)) return true;
+    }
+    return false;
+  }
+
+  const label = (element) => element.getAttribute('aria-label') ?? '';
+
+  /** Home shown: its tab selected and a product tile in view. */
+  function homeVisible() {
+    return (
+      anyVisible('[role="tab"][aria-selected="true"]', (el) =>
+        /Home/.test(label(el) + el.textContent),
+      ) && anyVisible('[role="button"]', (el) => /Fresh Orange/.test(label(el) + el.textContent))
+    );
+  }
+
+  function formVisible() {
+    return anyVisible('input', (el) => el.getAttribute('placeholder') === 'Email Address');
+  }
+
+  /** Watches, from the next tap on, for the sign-in form and then Home (each: its painted frame). */
+  bench.armJourney = () => {
+    const journey = { tapAt: null, formAt: null, homeAt: null };
+    bench.journey = journey;
+    let formSeen = false;
+    const look = () => {
+      if (journey.tapAt !== null && !formSeen && formVisible()) {
+        formSeen = true;
+        setTimeout(() => {
+          journey.formAt = performance.now();
+        }, 0);
+      }
+      if (journey.tapAt !== null && homeVisible()) {
+        setTimeout(() => {
+          journey.homeAt = performance.now();
+        }, 0);
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
 
   function watch() {
     if (!landingVisible()) {

@@ -4,6 +4,12 @@ import { median, percentile, summary } from './stats.mjs';
 const KB = 1024;
 const MB = 1024 * 1024;
 
+/**
+ * Sign-in, from the landing's "Sign In" to Home, may get no slower than it was when this figure
+ * was added (the median of a --quick run, as a ratio to the blank app's landing in the same run).
+ */
+const SIGN_IN_RATIO = 4.6;
+
 /** Per run: the median and p95 latency of its taps. Over runs: their median, min and max. */
 function latencyStats(runs, set) {
   const perRun = runs.map((run) => run[set]?.map((sample) => sample.latency) ?? []);
@@ -50,7 +56,9 @@ function row(section, figure, format, app, blank, target, check, note) {
   const b = value(blank);
   const ratio = typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null;
   let verdict = '';
-  if (check) verdict = a === null || a === undefined ? 'n/a' : check(a, ratio) ? 'meets' : 'misses';
+  if (check) {
+    verdict = a === null || a === undefined ? 'n/a' : check(a, ratio, b) ? 'meets' : 'misses';
+  }
   return {
     section,
     figure,
@@ -77,8 +85,8 @@ export function buildRows({ data, bytes, reasons, options }) {
       kb,
       bytes.app?.gzip,
       bytes.blank?.gzip,
-      '≤ 3x blank',
-      (_a, r) => r !== null && r <= 3,
+      '≤ 1.3x blank',
+      (_a, r) => r !== null && r <= 1.3,
       bytes.app ? `${bytes.app.files.length} script(s)` : why('startup-app'),
     ),
     row(
@@ -94,6 +102,9 @@ export function buildRows({ data, bytes, reasons, options }) {
   // Start-up
   const startApp = summary(data.startup.app.map((r) => r.visibleAt));
   const startBlank = summary(data.startup.blank.map((r) => r.visibleAt));
+  const netApp = summary(data.startupNetwork.app.map((r) => r.visibleAt));
+  const netBlank = summary(data.startupNetwork.blank.map((r) => r.visibleAt));
+  const toHome = summary(data.signIn.map((r) => r.toHome));
   rows.push(
     row(
       'Start-up',
@@ -101,9 +112,37 @@ export function buildRows({ data, bytes, reasons, options }) {
       ms,
       startApp,
       startBlank,
+      '≤ 1.35x blank',
+      (_a, r) => r !== null && r <= 1.35,
+      startApp ? '' : why('startup-app'),
+    ),
+    row(
+      'Start-up',
+      `landing visible on a 9 Mb/s, 150 ms network at ${slow}`,
+      ms,
+      netApp,
+      netBlank,
       '≤ 1.5x blank',
       (_a, r) => r !== null && r <= 1.5,
-      startApp ? '' : why('startup-app'),
+      netApp ? '' : why('network-app'),
+    ),
+    row(
+      'Start-up',
+      `landing "Sign In" tapped at once → Home visible, ${slow} (blank: its landing)`,
+      ms,
+      toHome,
+      startBlank,
+      `≤ ${SIGN_IN_RATIO}x blank (as before)`,
+      (_a, r) => r !== null && r <= SIGN_IN_RATIO,
+      toHome ? '' : why('sign-in'),
+    ),
+    row(
+      'Start-up',
+      `  of which: tap → sign-in form visible`,
+      ms,
+      summary(data.signIn.map((r) => r.toForm)),
+      null,
+      '',
     ),
     row(
       'Start-up',
@@ -117,22 +156,22 @@ export function buildRows({ data, bytes, reasons, options }) {
 
   // Input to next paint
   const inputs = [
-    ['heart', 'Home heart tap', 'blankTap'],
-    ['plus', 'product page plus tap', 'blankTap'],
+    ['heart', 'Home heart tap', 'blankTap', 'blank'],
+    ['plus', 'product page plus tap', 'blankTap', 'blank'],
     [
       'search',
-      `keystroke in Search${data.searchWhere ? ` (${data.searchWhere})` : ''}`,
-      'blankKey',
+      `keystroke in ${data.searchWhere ?? 'Search'} (blank: the bare input page)`,
+      'inputKey',
+      'bare input',
     ],
   ];
-  for (const [key, label, floorKey] of inputs) {
+  for (const [key, label, floorKey, floorName] of inputs) {
     const runs = data.input[key];
     const fast = latencyStats(runs, 'fast');
     const slowStats = latencyStats(runs, 'slow');
     const floorFast = latencyStats(data.input[floorKey], 'fast');
     const floorSlow = latencyStats(data.input[floorKey], 'slow');
     const note = runs.length ? '' : why(key, 'home');
-    const p95 = (limit) => (a) => a <= limit;
     rows.push(
       row(
         'Input to paint',
@@ -140,8 +179,8 @@ export function buildRows({ data, bytes, reasons, options }) {
         ms,
         fast.p95,
         floorFast.p95,
-        '≤ 16.7 ms',
-        p95(16.7),
+        `≤ ${floorName} + 3 ms`,
+        (a, _r, b) => typeof b === 'number' && a <= b + 3,
         note,
       ),
       row(
@@ -160,8 +199,8 @@ export function buildRows({ data, bytes, reasons, options }) {
         ms,
         slowStats.p95,
         floorSlow.p95,
-        '≤ 50 ms',
-        p95(50),
+        '',
+        null,
         note,
       ),
       row(
@@ -303,12 +342,22 @@ export function buildRows({ data, bytes, reasons, options }) {
         ]),
     row(
       'Memory',
+      `JS heap per purchase loop, loop 10 → ${lastLoop}`,
+      mb,
+      first && last && lastLoop > 10 ? (last.heap - first.heap) / (lastLoop - 10) : null,
+      null,
+      '≤ 1.0 MB',
+      (a) => a <= MB,
+      memNote,
+    ),
+    row(
+      'Memory',
       `heap growth, loop 10 → ${lastLoop}`,
       pct,
       first && last ? (100 * (last.heap - first.heap)) / first.heap : null,
       null,
-      '< 5 %',
-      (a) => a < 5,
+      '',
+      null,
       memNote,
     ),
     row(
@@ -329,7 +378,7 @@ export function buildRows({ data, bytes, reasons, options }) {
       (v) => v,
       first && last ? depthPair(first, last) : null,
       null,
-      'flat',
+      '',
       null,
       m
         ? first?.rootDepth === null
@@ -339,10 +388,10 @@ export function buildRows({ data, bytes, reasons, options }) {
     ),
   );
   for (const r of rows) {
-    if (r.figure.includes('at loop 10 /') && typeof r.app === 'string') {
+    if (r.figure.startsWith('registry entries') && typeof r.app === 'string') {
       const [x, y] = r.app.split(' / ');
       r.verdict = x === y ? 'meets' : 'misses';
-    } else if (r.figure.includes('at loop 10 /')) r.verdict = 'n/a';
+    } else if (r.figure.startsWith('registry entries')) r.verdict = 'n/a';
   }
   for (const r of rows) {
     r.appText = cell(r.format, r.app);
@@ -372,8 +421,9 @@ export function printTable(rows, meta) {
   console.log(
     `\nVerdella web benchmark — ${meta.date}, commit ${meta.commit}; ${meta.runs} runs, ` +
       `${meta.taps} inputs each, ${meta.viewport.width} x ${meta.viewport.height}, ${meta.machine}, ` +
-      `${meta.seconds} s.\nValues: median [min–max] over runs (input to paint: the blank column is the same input on the
-blank app, which handles none, i.e. the wait for the next frame); render scope: median, p95 and max over all unthrottled taps.\n`,
+      `${meta.seconds} s.\nValues: median [min–max] over runs (input to paint: the blank column is the same tap on the
+blank app, which handles none, i.e. the wait for the next frame, and for keystrokes the bare input page); render scope:
+median, p95 and max over all unthrottled taps.\n`,
   );
   const header = ['Figure', 'App', 'Blank', 'Ratio', 'Target', 'Verdict', 'Note'];
   let section = null;

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { fonts } from './fonts';
+
+// The page declares and preloads the three faces (public/index.html), so their files arrive
+// with the scripts; here the browser is asked to make them ready as soon as this module runs,
+// before anything renders, and the app draws once when they are.
+const families = Object.values(fonts).map((family) => `1em ${family}`);
+
+const allReady = () => families.every((family) => document.fonts.check(family));
+
+// A face that fails to load still lets the app start, in the browser's own font.
+const ready = Promise.all(families.map((family) => document.fonts.load(family))).then(
+  () => undefined,
+  () => undefined,
+);
+
+/** True once the app's three families can be drawn. */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(allReady);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    ready.then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
