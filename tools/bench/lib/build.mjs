@@ -15,6 +15,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withContentPolicy } from '../../web/content-policy.mjs';
+
 const CREATE_EXPO_APP = 'create-expo-app@4.0.0';
 const TEMPLATE = 'expo-template-blank-typescript';
 
@@ -147,6 +149,9 @@ export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
     if (skipBuild) console.log('No earlier app export found: building it despite --no-build.');
     console.log('Exporting the app for web...');
     exportWeb(repoRoot, appDist);
+    // The app is measured as it ships: with the content policy `npm run export:web` adds.
+    const page = join(appDist, 'index.html');
+    writeFileSync(page, withContentPolicy(readFileSync(page, 'utf8')));
   }
   const inputDist = join(CACHE, `input-page-${checkoutKey(repoRoot)}`);
   writeInputPage(repoRoot, inputDist);
