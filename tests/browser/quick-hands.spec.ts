@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 
 /*
  * What real hands do: quick double taps, the back button and Escape over pickers and sheets,
@@ -108,7 +108,7 @@ for (const width of WIDTHS) {
       await page.waitForTimeout(400);
       await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
       expect(await rootDepth(page)).toBe(3);
-      await page.screenshot({ path: `test-results/quick-hands-double-tap-${width}.png` });
+      await page.screenshot({ path: screenshotPath(`quick-hands-double-tap-${width}`) });
 
       // The back arrow twice: one level.
       await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
@@ -184,7 +184,7 @@ test('a resized window lays the landing screen out for its new size', async ({ p
       // The buttons are a sixteenth of the height, read afresh.
       expect(box.height).toBeCloseTo(size.height / 16, 0);
     }
-    await page.screenshot({ path: `test-results/quick-hands-resized-${size.width}.png` });
+    await page.screenshot({ path: screenshotPath(`quick-hands-resized-${size.width}`) });
   }
 });
 
@@ -202,4 +202,26 @@ test('back works from the first screen after a click with no pointer event', asy
   await page.goBack();
   await expect(page.getByPlaceholder('Name')).toHaveValue('Ada');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+});
+
+test('a double click selects no label, while a field still selects what was typed', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await page.getByText('Shipping address').dblclick();
+  expect(await page.evaluate(() => String(getSelection()))).toBe('');
+
+  await page.getByRole('button', { name: 'Edit shipping address' }).click();
+  await page.getByRole('button', { name: 'Add address' }).click();
+  const name = page.getByPlaceholder('Full name');
+  await name.fill('Ada Lovelace');
+  await name.dblclick();
+  expect(
+    await name.evaluate((field: HTMLInputElement) =>
+      field.value.slice(field.selectionStart!, field.selectionEnd!),
+    ),
+  ).toBe('Lovelace');
 });
