@@ -122,6 +122,39 @@ function guessUnmappedLines(map, spans, nameOf = groupOf) {
 }
 
 /**
+ * A source map as one list of sources and its segments, whether it is flat or, as Expo's export
+ * writes them since SDK 58, an index map of sections (one per module, each at its own offset).
+ */
+function flatMap(map) {
+  if (!map.sections) {
+    return {
+      sources: map.sources,
+      eachSegment: (onSegment) => eachSegment(map.mappings, onSegment),
+    };
+  }
+  const sources = [];
+  const parts = map.sections.map(({ offset, map: part }) => {
+    const base = sources.length;
+    sources.push(...part.sources);
+    return { offset, part, base };
+  });
+  return {
+    sources,
+    eachSegment: (onSegment) => {
+      for (const { offset, part, base } of parts) {
+        eachSegment(part.mappings, (line, column, source) =>
+          onSegment(
+            offset.line + line,
+            line === 0 ? offset.column + column : column,
+            source >= 0 ? base + source : -1,
+          ),
+        );
+      }
+    },
+  };
+}
+
+/**
  * Splits each script into the spans its source map gives to each source, groups them by package
  * and measures each group's raw and gzip size (a group's gzip is its spans compressed on their own,
  * so the groups add up to a little more than the whole file does).
@@ -146,10 +179,10 @@ export function attribute(files) {
       add('(no source map)', code);
       continue;
     }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const map = flatMap(JSON.parse(readFileSync(mapFile, 'utf8')));
     const lines = code.split('\n');
     const spans = lines.map(() => []);
-    eachSegment(map.mappings, (line, column, source) => {
+    map.eachSegment((line, column, source) => {
       if (line < spans.length) spans[line].push([column, source]);
     });
     const lineSource = guessUnmappedLines(map, spans);
