@@ -143,6 +143,7 @@ function HomeHeader({ screen }: { screen: Home }) {
             accessibilityLabel="Search products"
             placeholder="Search"
             tint={palette.searchGrey}
+            hintSize={12}
             style={styles.searchInput}
           />
           <MaterialIcons name="search" size={20} color={palette.searchGrey} />
