@@ -55,7 +55,7 @@ function SignInView({ screen }: { screen: SignIn }) {
           hitSlop={12}
           onPress={() => navigation.replace('SignUp')}
         >
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign up</Text>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign up</Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+  // The link sits one blank's width after the question.
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 40 },
 });

@@ -63,7 +63,7 @@ function SignUpView({ screen }: { screen: SignUp }) {
           hitSlop={12}
           onPress={() => navigation.replace('SignIn')}
         >
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign In</Text>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign In</Text>
         </Pressable>
       </View>
     </ScrollView>
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  footer: { flexDirection: 'row', alignItems: 'center' },
+  // The link sits one blank's width after the question.
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
