@@ -1,13 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchTarget, type Room } from './TouchTarget';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -20,9 +15,9 @@ interface IconButtonProps {
   color?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** How far its touch area may reach before a neighbour's. */
+  room?: Room;
 }
-
-const HIT_SLOP = 10;
 
 /** A tappable icon with a name a screen reader can speak and a touch area of at least 44. */
 export function IconButton({
@@ -33,29 +28,21 @@ export function IconButton({
   color,
   children,
   style,
+  room,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      room={room}
       style={[styles.button, style]}
     >
       {children ?? (icon ? <MaterialIcons name={icon} size={size} color={color} /> : null)}
-      {Platform.OS === 'web' ? <View style={styles.webTarget} /> : null}
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
-  // The web build ignores hitSlop: an invisible layer reaches as far around the icon instead.
-  webTarget: {
-    position: 'absolute',
-    top: -HIT_SLOP,
-    right: -HIT_SLOP,
-    bottom: -HIT_SLOP,
-    left: -HIT_SLOP,
-  },
 });

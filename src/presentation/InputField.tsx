@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,20 +14,32 @@ import { cardShadow, palette } from './palette';
 interface TextFieldProps extends TextInputProps {
   /** The grey of the hint, the cursor and the selection. */
   tint: string;
+  /** The hint's size where it differs from the typed text's (the field draws at it while empty). */
+  hintSize?: number;
 }
 
-// React Native's style types know no `none` outline; the browser draws one round a focused input.
-const noOutline = { outlineStyle: 'none' } as object;
+/**
+ * React Native's style types know no `none` outline (the browser draws one round a focused input)
+ * and no caret colour: the browser's cursor takes the tint only from the CSS `caret-color`.
+ */
+const webOnly = (tint: string) =>
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', caretColor: tint } as object) : null;
 
 /** A bare text input without the platform's own focus outline or underline; the caller boxes it. */
-export function TextField({ tint, style, ...rest }: TextFieldProps) {
+export function TextField({ tint, hintSize, style, onChangeText, ...rest }: TextFieldProps) {
+  const [empty, setEmpty] = useState(!rest.value && !rest.defaultValue);
+  const showsHint = hintSize !== undefined && (rest.value === undefined ? empty : !rest.value);
   return (
     <TextInput
       placeholderTextColor={tint}
       cursorColor={tint}
       selectionColor={tint}
       underlineColorAndroid="transparent"
-      style={[style, noOutline]}
+      style={[style, webOnly(tint), showsHint ? { fontSize: hintSize } : null]}
+      onChangeText={(text) => {
+        setEmpty(text.length === 0);
+        onChangeText?.(text);
+      }}
       {...rest}
     />
   );

@@ -8,6 +8,7 @@ import type { AssetPath } from './assets';
 import { font, fonts } from './fonts';
 import { palette } from './palette';
 import { Picture } from './Picture';
+import { TouchTarget } from './TouchTarget';
 
 export interface ProductRecord {
   image: AssetPath;
@@ -78,6 +79,9 @@ function tileLayout(variant: ProductVariant, width = screenWidth()) {
 const DEFAULT_ICON = 'rgba(0, 0, 0, 0.87)';
 const HEART = 18;
 const BLURB = 'Fresh fruits from organicarms all over';
+/** The heart's and the badge's touch areas stay inside the card (its padding is 10). */
+const HEART_ROOM = { top: 10, right: 10 };
+const BADGE_ROOM = { right: 10 };
 
 interface ProductTileProps {
   record: ProductRecord;
@@ -117,16 +121,16 @@ export function ProductTile({ record, index, favourites, variant, width }: Produ
           <Text style={[font(fonts.regular, look.nameSize, palette.black), styles.name]}>
             {record.text}
           </Text>
-          <Pressable
+          <TouchTarget
             accessibilityRole="button"
             accessibilityLabel={`Ratings of ${record.text}`}
-            hitSlop={12}
+            room={BADGE_ROOM}
             onPress={() => navigation.replace('RatingScreen')}
             style={[styles.badge, { justifyContent: look.badgeSpread }]}
           >
             <MaterialIcons name="star" size={15} color={palette.white} />
             <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
         <Text style={[font(fonts.regular, look.blurbSize, palette.slateGrey), styles.blurb]}>
           {BLURB}
@@ -161,12 +165,12 @@ function Heart({ favourites, index, name, inset }: HeartProps) {
       {() => {
         const checked = flag.get();
         return (
-          <Pressable
+          <TouchTarget
             accessibilityRole="checkbox"
             accessibilityLabel={`Favourite ${name}`}
             accessibilityState={{ checked }}
             aria-checked={checked}
-            hitSlop={13}
+            room={HEART_ROOM}
             onPress={() => flipAt(favourites, index)}
             style={{ marginLeft: inset }}
           >
@@ -175,7 +179,7 @@ function Heart({ favourites, index, name, inset }: HeartProps) {
               size={HEART}
               color={checked ? palette.accentOrange : DEFAULT_ICON}
             />
-          </Pressable>
+          </TouchTarget>
         );
       }}
     </Rebuild>

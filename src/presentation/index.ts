@@ -11,3 +11,4 @@ export { cardShadow, palette } from './palette';
 export { Picture } from './Picture';
 export { dialogContentWidth, OverlayHost } from './OverlayHost';
 export { TapGate } from './TapGate';
+export { TouchTarget } from './TouchTarget';

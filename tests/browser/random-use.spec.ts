@@ -8,10 +8,13 @@ import { test } from './fixtures';
 
 /*
  * Seeded random use of the whole app. From the landing screen a small PRNG picks among what is on
- * the screen now: taps on buttons, check boxes, switches, tabs and links, the browser's back
- * button (the phone's back key), text typed into a visible field, drags across lists, carousels
- * and the tab bar, wheel scrolls and a few keys. After every step the app must have thrown
- * nothing, logged nothing but the photo lines, and still show a screen with a control on it.
+ * the screen now: taps on buttons, check boxes, switches, tabs and links, double taps, the
+ * browser's back button (the phone's back key), text typed into a visible field, drags across
+ * lists, carousels and the tab bar, wheel scrolls, a few keys and a resized window; and, more often
+ * while a sheet, dialog, menu or calendar is open, back or Escape. After every step the app must
+ * have thrown nothing, logged nothing but the photo lines, and still show a screen with a control
+ * on it; back or Escape over an overlay must close only the overlay, and a tap on the selected
+ * tab must leave the screen as it was.
  *
  *   SEEDS=3 STEPS=300   how many seeds (1..SEEDS, or a list "4,9,17") and steps per seed
  *   SEED=7 STEP=120     replay one seed up to the step that failed
@@ -120,7 +123,22 @@ interface Scene {
   swipeAreas: Area[];
   scrollAreas: Area[];
   screen: string;
+  /** A sheet, dialog, menu or calendar is showing. */
+  overlay: boolean;
+  /** The middle of the selected tab, when a tab bar shows. */
+  selectedTab: { x: number; y: number } | null;
 }
+
+/** Window sizes a phone, a turned tablet or a dragged browser window may take. */
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 361, height: 740 },
+  { width: 370, height: 780 },
+  { width: 395, height: 800 },
+  { width: 411, height: 891 },
+  { width: 451, height: 900 },
+  { width: 640, height: 420 },
+];
 
 /** Everything on the screen now that a finger could use, in document order. */
 function readScene(page: Page): Promise<Scene> {
@@ -208,10 +226,16 @@ function readScene(page: Page): Promise<Scene> {
           .map((c) => c.name)
           .join(' | ')})`;
     const tab = [...document.querySelectorAll('[role=tab][aria-selected=true]')].find(shown);
+    const tabBox = tab ? shown(tab) : null;
     const screen = tab
       ? `${tab.getAttribute('aria-label') ?? tab.textContent} tab: ${title}`
       : title;
-    return { controls, swipeAreas, scrollAreas, screen };
+    // The calendar shows a "Save" button of its own; the rest carry their roles.
+    const overlay =
+      [...document.querySelectorAll('[role=dialog],[aria-modal=true],[role=menu]')].some(shown) ||
+      controls.some((c) => c.name === 'Save' && c.role === 'button');
+    const selectedTab = tabBox ? { x: tabBox.x, y: tabBox.y } : null;
+    return { controls, swipeAreas, scrollAreas, screen, overlay, selectedTab };
   });
 }
 
@@ -317,7 +341,15 @@ for (const seed of seeds) {
           // The page navigated while we looked (the app closed itself): look again.
           if (!String(error).includes('Execution context was destroyed')) throw error;
         }
-        if (!inApp()) return { controls: [], swipeAreas: [], scrollAreas: [], screen: '' };
+        if (!inApp())
+          return {
+            controls: [],
+            swipeAreas: [],
+            scrollAreas: [],
+            screen: '',
+            overlay: false,
+            selectedTab: null,
+          };
         await page.waitForTimeout(150);
       }
       throw new AppBroke(`no visible control on the screen "${scene?.screen ?? '?'}"`);
@@ -342,12 +374,24 @@ for (const seed of seeds) {
       writeFileSync(join(summaryDir, `seed-${seed}.json`), JSON.stringify(summary, null, 2));
     };
 
+    /** The screen last seen with no overlay on it: what back or Escape over one must uncover. */
+    let under = '';
+    /** What the step expects to see once the app has answered, if anything in particular. */
+    let expected: { screen: string; why: string } | null = null;
+
     /** One step: act on what is showing, then look again once the app has answered. */
     const act = async (scene: Scene) => {
       const textFields = scene.controls.filter((c) => c.kind === 'text');
       const taps = scene.controls.filter((c) => c.kind === 'tap');
+      if (!scene.overlay) under = scene.screen;
       const roll = random();
-      if (roll < 0.06) {
+      if (scene.overlay && roll < 0.25) {
+        const key = random() < 0.6 ? 'back' : 'Escape';
+        did(`${key} over the overlay on "${scene.screen}"`);
+        expected = { screen: under, why: `${key} over an overlay closes only the overlay` };
+        if (key === 'back') await page.goBack().catch(() => null);
+        else await page.keyboard.press('Escape');
+      } else if (roll < 0.06) {
         did(`back on "${scene.screen}"`);
         // Back on the app's first page leaves it; the next look notices and opens it again.
         await page.goBack().catch(() => null);
@@ -370,7 +414,7 @@ for (const seed of seeds) {
       } else if (roll < 0.3) {
         const area =
           scene.swipeAreas.length && random() < 0.7 ? pick(random, scene.swipeAreas) : null;
-        const box = area ?? { x: 0, y: 0, width: 411, height: 891 };
+        const box = area ?? { x: 0, y: 0, ...(page.viewportSize() ?? SIZES[4]) };
         const x = box.x + between(random, 0.1, 0.9) * box.width;
         const y = box.y + between(random, 0.1, 0.9) * box.height;
         const horizontal = random() < 0.7;
@@ -391,9 +435,31 @@ for (const seed of seeds) {
         await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
         await page.mouse.wheel(horizontal ? amount : 0, horizontal ? 0 : amount);
       } else if (roll < 0.4) {
-        const key = pick(random, ['Enter', 'Escape', 'Tab', 'Space'] as const);
+        const key = pick(random, ['Enter', 'Escape', 'Escape', 'Tab', 'Space'] as const);
         did(`press ${key} on "${scene.screen}"`);
         await page.keyboard.press(key);
+      } else if (roll < 0.42) {
+        const size = pick(random, SIZES);
+        did(`resize the window to ${size.width} x ${size.height} on "${scene.screen}"`);
+        await page.setViewportSize(size);
+      } else if (roll < 0.45 && scene.selectedTab) {
+        did(`tap the selected tab again on "${scene.screen}"`);
+        expected = { screen: scene.screen, why: 'a tap on the selected tab changes nothing' };
+        await page.mouse.click(scene.selectedTab.x, scene.selectedTab.y);
+      } else if (roll < 0.53 && taps.length) {
+        // A quick double tap, about 150 ms apart, as an impatient finger does.
+        const control = pick(random, taps);
+        did(`double-tap ${control.role} "${control.name}" on "${scene.screen}"`);
+        await page.mouse.click(control.x, control.y);
+        await page.waitForTimeout(150);
+        await page.mouse.click(control.x, control.y);
+      } else if (roll < 0.56 && taps.length) {
+        // A tap, then back at once: whatever the tap opened (a picker, a page) meets the back key.
+        const control = pick(random, taps);
+        did(`tap ${control.role} "${control.name}" then back at once on "${scene.screen}"`);
+        await page.mouse.click(control.x, control.y);
+        await page.waitForTimeout(100);
+        await page.goBack().catch(() => null);
       } else {
         const control = pick(random, taps.length ? taps : scene.controls);
         did(`tap ${control.role} "${control.name}" on "${scene.screen}"`);
@@ -409,8 +475,16 @@ for (const seed of seeds) {
         current = step;
         let broke: string | null = null;
         try {
+          expected = null;
           await act(scene);
           scene = await sceneNow();
+          const wanted = expected as { screen: string; why: string } | null;
+          if (wanted && inApp() && !scene.overlay && scene.screen !== wanted.screen) {
+            throw new AppBroke(`${wanted.why}, but "${wanted.screen}" became "${scene.screen}"`);
+          }
+          if (wanted && !inApp() && wanted.why.includes('overlay')) {
+            throw new AppBroke(`${wanted.why}, but the app was closed`);
+          }
         } catch (error) {
           broke =
             error instanceof AppBroke ? error.message : String((error as Error).stack ?? error);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckController, flip, navigation, register, type Screen } from '../../controller';
 import {
@@ -10,6 +10,7 @@ import {
   palette,
   Picture,
   PrimaryButton,
+  TouchTarget,
 } from '../../presentation';
 
 export class SignIn implements Screen {
@@ -39,24 +40,19 @@ function SignInView({ screen }: { screen: SignIn }) {
           />
           <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Stay Logged In</Text>
         </View>
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
-          hitSlop={12}
           onPress={() => navigation.replace('ForgotPassword')}
         >
           <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Forgot Password?</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       <PrimaryButton label="Sign In" onPress={() => navigation.replace('NavigationBar')} />
       <View style={styles.footer}>
         <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Don’t have an acount?</Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={12}
-          onPress={() => navigation.replace('SignUp')}
-        >
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign up</Text>
-        </Pressable>
+        <TouchTarget accessibilityRole="button" onPress={() => navigation.replace('SignUp')}>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign up</Text>
+        </TouchTarget>
       </View>
     </ScrollView>
   );
@@ -74,5 +70,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -12 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+  // The link sits one blank's width after the question.
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 40 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CheckController,
@@ -18,6 +18,7 @@ import {
   palette,
   Picture,
   PrimaryButton,
+  TouchTarget,
 } from '../../presentation';
 import { openWithinTab } from '../navigationscreens/forms';
 
@@ -57,14 +58,13 @@ function SignUpView({ screen }: { screen: SignUp }) {
       <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />
       <View style={styles.footer}>
         <Text style={font(fonts.regular, 14, palette.mutedGrey)}>You already have an account?</Text>
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="Sign In"
-          hitSlop={12}
           onPress={() => navigation.replace('SignIn')}
         >
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}> Sign In</Text>
-        </Pressable>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign In</Text>
+        </TouchTarget>
       </View>
     </ScrollView>
   );
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  footer: { flexDirection: 'row', alignItems: 'center' },
+  // The link sits one blank's width after the question.
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CartCounterController,
@@ -19,6 +19,7 @@ import {
   palette,
   Picture,
   PrimaryButton,
+  TouchTarget,
 } from '../../presentation';
 import { returnToShell } from '../navigationscreens/forms';
 
@@ -53,12 +54,11 @@ function CartView({ screen }: { screen: Cart }) {
             {() => {
               const checked = favourite.favourite;
               return (
-                <Pressable
+                <TouchTarget
                   accessibilityRole="checkbox"
                   accessibilityLabel="Favourite Fresh Orange"
                   accessibilityState={{ checked }}
                   aria-checked={checked}
-                  hitSlop={12}
                   onPress={() => flip(favourite, 'favourite')}
                   style={styles.heart}
                 >
@@ -67,7 +67,7 @@ function CartView({ screen }: { screen: Cart }) {
                     size={checked ? 18 : 20}
                     color={checked ? palette.accentOrange : palette.black}
                   />
-                </Pressable>
+                </TouchTarget>
               );
             }}
           </Rebuild>

@@ -19,6 +19,7 @@ import {
   palette,
   Picture,
   type AssetPath,
+  TouchTarget,
 } from '../../presentation';
 import { SummaryRow } from '../../presentation/SummaryRow';
 import { returnToShell } from '../navigationscreens/forms';
@@ -85,14 +86,14 @@ function DialogButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.dialogButton, { backgroundColor: fill, borderColor: fill }]}
     >
       <Text style={font(fonts.medium, 17, palette.white)}>{label}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -149,6 +150,8 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
   );
 }
 
+const COUNTER_ROOM = { left: 12, right: 12 };
+
 function CounterButton({
   icon,
   label,
@@ -159,7 +162,8 @@ function CounterButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton label={label} onPress={onPress} style={styles.round}>
+    // The count between the two buttons is 24 wide: each area reaches half of it, 12.
+    <IconButton label={label} onPress={onPress} style={styles.round} room={COUNTER_ROOM}>
       <MaterialIcons name={icon} size={15} color={palette.black} />
     </IconButton>
   );

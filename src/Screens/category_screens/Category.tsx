@@ -66,7 +66,7 @@ function CategoryView({ screen }: { screen: Category }) {
             <View style={styles.disc}>
               <Picture path={item.image} width={36} height={36} />
             </View>
-            <Text numberOfLines={1} style={font(fonts.regular, 11, palette.black)}>
+            <Text numberOfLines={1} style={[font(fonts.regular, 11, palette.black), styles.label]}>
               {item.text}
             </Text>
           </Pressable>
@@ -82,6 +82,9 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 16 },
   cell: { flex: 1 / COLUMNS, aspectRatio: 0.6, alignItems: 'center', paddingTop: 4, gap: 6 },
+  // A label may be wider than its cell ("Pomegranate" below about 395 wide): it reaches into
+  // the space of its neighbours, whose labels are short, and is drawn whole.
+  label: { width: '150%', maxWidth: '150%', textAlign: 'center', pointerEvents: 'none' },
   disc: {
     width: '86%',
     aspectRatio: 1,

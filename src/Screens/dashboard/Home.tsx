@@ -16,6 +16,7 @@ import {
   Picture,
   TextField,
   type AssetPath,
+  TouchTarget,
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, type CategoryRecord } from '../../presentation/categories';
@@ -126,15 +127,16 @@ function HomeHeader({ screen }: { screen: Home }) {
               tint={palette.ink}
             />
           </IconButton>
-          <Pressable
+          <TouchTarget
             accessibilityRole="button"
             accessibilityLabel="My profile"
-            hitSlop={4}
             onPress={() => navigation.openOverEverything('MyProfile')}
-            style={styles.avatar}
           >
-            <Picture path="assets/images/my_profile.png" width={40} height={40} fit="cover" />
-          </Pressable>
+            {/* The circle clips the picture; the touch area reaches past it. */}
+            <View style={styles.avatar}>
+              <Picture path="assets/images/my_profile.png" width={40} height={40} fit="cover" />
+            </View>
+          </TouchTarget>
         </View>
       </View>
       <View style={styles.searchRow}>
@@ -143,6 +145,7 @@ function HomeHeader({ screen }: { screen: Home }) {
             accessibilityLabel="Search products"
             placeholder="Search"
             tint={palette.searchGrey}
+            hintSize={12}
             style={styles.searchInput}
           />
           <MaterialIcons name="search" size={20} color={palette.searchGrey} />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
@@ -62,6 +62,13 @@ export class NotificationScreen implements Screen {
   }
 }
 
+/**
+ * A message is cut after its second line with no ellipsis. Phones clip at the line count; the
+ * browser's line clamp always adds an ellipsis, so there the box is two lines high instead.
+ */
+const TWO_LINES = Platform.OS === 'web' ? {} : { numberOfLines: 2, ellipsizeMode: 'clip' as const };
+const MESSAGE_LINE = 21;
+
 function NotificationView({ screen }: { screen: NotificationScreen }) {
   return (
     <View style={styles.screen}>
@@ -73,8 +80,8 @@ function NotificationView({ screen }: { screen: NotificationScreen }) {
               <Picture path={record.image} width={20} height={20} tint={palette.white} />
             </View>
             <Text
-              numberOfLines={2}
-              style={[font(fonts.regular, 14, palette.black), styles.message]}
+              {...TWO_LINES}
+              style={[font(fonts.regular, 14, palette.black), styles.message, styles.twoLines]}
             >
               {record.midtext}
             </Text>
@@ -107,4 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { flex: 1 },
+  twoLines:
+    Platform.OS === 'web'
+      ? { lineHeight: MESSAGE_LINE, maxHeight: 2 * MESSAGE_LINE, overflow: 'hidden' }
+      : {},
 });

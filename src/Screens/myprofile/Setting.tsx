@@ -13,6 +13,7 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
+import { TouchArea } from '../../presentation/TouchTarget';
 
 interface SwitchRow {
   label: string;
@@ -99,16 +100,18 @@ function SettingView({ screen }: { screen: Setting }) {
             <Text style={font(fonts.regular, 14, palette.ink)}>{row.label}</Text>
             <Rebuild>
               {() => (
-                <Switch
-                  accessible
-                  accessibilityLabel={row.label}
-                  accessibilityState={{ checked: row.value(switches) }}
-                  value={row.value(switches)}
-                  onValueChange={() => {
-                    row.flip(switches);
-                  }}
-                  color={palette.brandGreen}
-                />
+                <TouchArea onPress={() => row.flip(switches)}>
+                  <Switch
+                    accessible
+                    accessibilityLabel={row.label}
+                    accessibilityState={{ checked: row.value(switches) }}
+                    value={row.value(switches)}
+                    onValueChange={() => {
+                      row.flip(switches);
+                    }}
+                    color={palette.brandGreen}
+                  />
+                </TouchArea>
               )}
             </Rebuild>
           </View>

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,7 +19,7 @@ import {
   type Screen,
   type TabSelector,
 } from '../../controller';
-import { font, fonts, HeaderBar, palette } from '../../presentation';
+import { font, fonts, HeaderBar, palette, TouchTarget } from '../../presentation';
 import { OrderListScreen } from './OrderListScreen';
 
 interface OrderTab {
@@ -58,18 +57,19 @@ function TabRow({ screen }: { screen: MyOrderScreen }) {
           {() => {
             const selected = selector.index === index;
             return (
-              <Pressable
+              <TouchTarget
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 onPress={() => selector.select(index)}
+                room={TAB_ROOM}
                 style={[styles.tab, selected && styles.selectedTab]}
               >
                 <Text style={font(fonts.regular, 14, selected ? palette.white : palette.ink)}>
                   {tab.label}
                 </Text>
-              </Pressable>
+              </TouchTarget>
             );
           }}
         </Rebuild>
@@ -131,6 +131,9 @@ function MyOrderView({ screen }: { screen: MyOrderScreen }) {
     </View>
   );
 }
+
+/** A tab's touch area stays within the tab row's padding (16 above, 4 below). */
+const TAB_ROOM = { top: 16, bottom: 4 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

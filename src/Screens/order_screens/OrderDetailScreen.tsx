@@ -65,14 +65,18 @@ function ItemCard() {
       </View>
       <View style={styles.itemLines}>
         <View style={styles.line}>
-          <Text style={font(fonts.regular, 16, palette.ink)}>{item.name}</Text>
-          <View style={{ width: wide ? 150 : 110 }} />
-          <Text style={font(fonts.regular, 14, palette.ink)}>{item.price}</Text>
+          <Text style={[font(fonts.regular, 16, palette.ink), styles.fixed]}>{item.name}</Text>
+          <View style={[styles.gap, { width: wide ? 150 : 110 }]} />
+          <Text style={[font(fonts.regular, 14, palette.ink), styles.fixed]}>{item.price}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={font(fonts.regular, 11, palette.mutedGrey)}>{item.weight}</Text>
-          <View style={{ width: wide ? 160 : 120 }} />
-          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>{item.secondPrice}</Text>
+          <Text style={[font(fonts.regular, 11, palette.mutedGrey), styles.fixed]}>
+            {item.weight}
+          </Text>
+          <View style={[styles.gap, { width: wide ? 160 : 120 }]} />
+          <Text style={[font(fonts.regular, 10, palette.mutedGrey), styles.fixed]}>
+            {item.secondPrice}
+          </Text>
         </View>
         <Text style={font(fonts.regular, 10, palette.mutedGrey)}>{item.quantity}</Text>
       </View>
@@ -159,4 +163,8 @@ const styles = StyleSheet.create({
   },
   itemLines: { flex: 1, paddingHorizontal: 12, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // Where the card is too narrow for the gaps (361 to about 370 wide), the gaps give way and
+  // the texts keep their size and their one line.
+  gap: { flexShrink: 1, minWidth: 8 },
+  fixed: { flexShrink: 0 },
 });

@@ -98,7 +98,9 @@ export class RatingScreen implements Screen {
 
 function RatingScreenView({ screen }: { screen: RatingScreen }) {
   const { checks } = screen;
-  const wide = screenWidth() > 360;
+  const width = screenWidth();
+  const wide = width > 360;
+  const write = writeButtonLayout(width, wide ? 270 : 170);
   return (
     <View style={styles.screen}>
       <HeaderBar title="Rating&Reviews" onBack={() => returnToShell('Home')} />
@@ -157,18 +159,30 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           accessibilityLabel="Write a review"
           onPress={() => screen.openReviewSheet()}
           android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-          style={({ pressed }) => [
-            styles.writeButton,
-            { marginLeft: wide ? 270 : 170 },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.writeButton, write, pressed && styles.pressed]}
         >
           <MaterialIcons name="edit" size={18} color={palette.white} />
-          <Text style={font(fonts.medium, 11, palette.white)}>Write a review</Text>
+          <Text style={[font(fonts.medium, 11, palette.white), styles.writeLabel]}>
+            Write a review
+          </Text>
         </Pressable>
       </View>
     </View>
   );
+}
+
+/** The pencil, the 10 between, the label on one line at its size of 11, and the border. */
+const WRITE_CONTENT = 110;
+
+/**
+ * "Write a review" fills the room between its left inset and the right inset of 8; it is at least
+ * 125 wide only where that much room is left. Its side padding gives way first, so the label
+ * stays on one line down to about 395 wide; below that the label takes a second line.
+ */
+function writeButtonLayout(width: number, inset: number) {
+  const room = width - inset - 8;
+  const padding = Math.max(4, Math.min(12, (room - WRITE_CONTENT) / 2));
+  return { marginLeft: inset, minWidth: Math.min(125, room), paddingHorizontal: padding };
 }
 
 function ReviewCard({ review }: { review: Review }) {
@@ -260,7 +274,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginRight: 8,
     marginTop: 12,
-    minWidth: 125,
     height: 40,
     borderRadius: 12,
     borderWidth: 1,
@@ -270,7 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 10,
-    paddingHorizontal: 12,
   },
+  writeLabel: { flexShrink: 1, textAlign: 'right' },
   pressed: { opacity: 0.85 },
 });

@@ -33,6 +33,7 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
                 accessibilityLabel="Search query"
                 placeholder="Search"
                 tint={palette.searchGrey}
+                hintSize={12}
                 onChangeText={(text) => void controller.onSearchTextChanged(text)}
                 style={styles.input}
               />
