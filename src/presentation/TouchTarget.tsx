@@ -29,6 +29,21 @@ function reachAlong(size: number, min: number, roomBefore = Infinity, roomAfter 
   return [before, after] as const;
 }
 
+/**
+ * The border on each side of a style: an absolute child is placed from inside the border, so a
+ * layer that reaches past the drawing must reach as much further.
+ */
+function borders(style: StyleProp<ViewStyle>) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const all = flat.borderWidth ?? 0;
+  return {
+    top: flat.borderTopWidth ?? all,
+    right: flat.borderRightWidth ?? flat.borderEndWidth ?? all,
+    bottom: flat.borderBottomWidth ?? all,
+    left: flat.borderLeftWidth ?? flat.borderStartWidth ?? all,
+  };
+}
+
 /** The reach of each side for a drawing of `width` x `height`. */
 export function touchReach(width: number, height: number, room: Room = {}, min = TOUCH_MIN) {
   const [left, right] = reachAlong(width, min, room.left, room.right);
@@ -48,7 +63,7 @@ interface TouchTargetProps extends Omit<PressableProps, 'hitSlop' | 'children' |
  * the reach as `hitSlop`; the web ignores hitSlop, so there a transparent layer reaches as far
  * past the drawing and takes the taps. The reach follows the drawing's own measured size.
  */
-export function TouchTarget({ children, room, onLayout, ...rest }: TouchTargetProps) {
+export function TouchTarget({ children, room, onLayout, style, ...rest }: TouchTargetProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const reach = size ? touchReach(size.width, size.height, room) : undefined;
   const measure = (event: LayoutChangeEvent) => {
@@ -56,14 +71,20 @@ export function TouchTarget({ children, room, onLayout, ...rest }: TouchTargetPr
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
     onLayout?.(event);
   };
+  const border = reach && Platform.OS === 'web' ? borders(style) : undefined;
   return (
-    <Pressable {...rest} hitSlop={reach} onLayout={measure}>
+    <Pressable {...rest} style={style} hitSlop={reach} onLayout={measure}>
       {children}
-      {Platform.OS === 'web' && reach ? (
+      {reach && border ? (
         <View
           style={[
             styles.reach,
-            { top: -reach.top, right: -reach.right, bottom: -reach.bottom, left: -reach.left },
+            {
+              top: -reach.top - border.top,
+              right: -reach.right - border.right,
+              bottom: -reach.bottom - border.bottom,
+              left: -reach.left - border.left,
+            },
           ]}
         />
       ) : null}

@@ -61,6 +61,13 @@ async function nearMiss(page: Page, control: Locator, side: 'above' | 'below' | 
 
 const onTop = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
+async function openCart(page: Page) {
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Cart' })).toBeVisible();
+}
+
+const orangeCount = (page: Page) => page.getByLabel('Orange quantity');
+
 async function openProfileRow(page: Page, row: string) {
   await page.getByRole('button', { name: 'My profile' }).click();
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
@@ -105,6 +112,54 @@ const CONTROLS: {
     control: (page) => page.getByRole('button', { name: 'Ratings of Fresh Orange' }),
     side: 'above',
     acted: (page) => expect(page.getByRole('heading', { name: 'Rating&Reviews' })).toBeVisible(),
+  },
+  {
+    name: 'All categories (24) over the category strip',
+    drawn: [24, 24],
+    open: async () => {},
+    control: (page) => page.getByRole('button', { name: 'All categories' }),
+    side: 'above',
+    acted: (page) =>
+      expect(page.getByRole('tab', { name: 'Category', selected: true })).toBeVisible(),
+  },
+  {
+    name: 'a cart counter plus (20)',
+    drawn: [20, 20],
+    open: openCart,
+    control: (page) => page.getByRole('button', { name: 'Increase quantity of Orange' }),
+    side: 'below',
+    acted: (page) => expect(orangeCount(page)).toHaveText('1'),
+  },
+  {
+    name: 'a cart counter minus (20) beside its count',
+    drawn: [20, 20],
+    open: async (page) => {
+      await openCart(page);
+      await page.getByRole('button', { name: 'Increase quantity of Orange' }).click();
+      await expect(orangeCount(page)).toHaveText('1');
+    },
+    control: (page) => page.getByRole('button', { name: 'Decrease quantity of Orange' }),
+    side: 'right',
+    acted: (page) => expect(orangeCount(page)).toHaveText('0'),
+  },
+  {
+    name: 'a cart line delete icon (24)',
+    drawn: [24, 24],
+    open: openCart,
+    control: (page) => page.getByRole('button', { name: 'Delete Orange' }),
+    side: 'below',
+    acted: (page) => expect(page.getByRole('dialog', { name: 'Delete item' })).toBeVisible(),
+  },
+  {
+    name: 'the delete dialog button (115 x 40, bordered)',
+    drawn: [115, 40],
+    open: async (page) => {
+      await openCart(page);
+      await page.getByRole('button', { name: 'Delete Orange' }).click();
+    },
+    control: (page) => page.getByRole('button', { name: 'Delete', exact: true }),
+    side: 'below',
+    acted: (page) => expect(page.getByRole('dialog', { name: 'Delete item' })).toBeHidden(),
   },
   {
     name: 'the avatar',

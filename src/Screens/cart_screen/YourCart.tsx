@@ -242,6 +242,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.white,
     boxShadow: '0px 2.68px 5.36px 0px rgba(0, 0, 0, 0.1)',
+    // Above the count, which comes later and would otherwise take the taps on the half of it
+    // that belongs to the button's area.
+    zIndex: 1,
   },
   count: { minWidth: 24, textAlign: 'center' },
   // Only the gap shrinks when the pieces are wider than the card.

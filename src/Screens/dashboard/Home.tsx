@@ -88,6 +88,7 @@ function HomeView({ screen }: { screen: Home }) {
             size={15}
             color={palette.black}
             onPress={() => returnToShell('Category')}
+            room={ALL_CATEGORIES_ROOM}
           />
         </View>
         <CategoryStrip categories={screen.categories} />
@@ -106,6 +107,10 @@ function HomeView({ screen }: { screen: Home }) {
     </View>
   );
 }
+
+/** Below a section's title row lies the strip, `SECTION_GAP` away; the area takes the rest above. */
+const SECTION_GAP = 4;
+const ALL_CATEGORIES_ROOM = { bottom: SECTION_GAP };
 
 function HomeHeader({ screen }: { screen: Home }) {
   return (
@@ -240,7 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginTop: 16,
-    marginBottom: 4,
+    marginBottom: SECTION_GAP,
   },
   strip: { height: 105, backgroundColor: palette.white, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
