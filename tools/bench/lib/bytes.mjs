@@ -68,6 +68,34 @@ function eachSegment(mappings, onSegment) {
   }
 }
 
+/**
+ * A source map as one list of sources and its segments: an index map (Metro writes one, made of
+ * `sections`, since Expo SDK 58) is flattened, each section's lines and sources moved by its offset.
+ */
+function flatMap(map) {
+  if (!map.sections) {
+    return { sources: map.sources, each: (onSegment) => eachSegment(map.mappings, onSegment) };
+  }
+  const sources = [];
+  const parts = map.sections.map(({ offset, map: part }) => {
+    const base = sources.length;
+    sources.push(...part.sources);
+    return { offset, part, base };
+  });
+  const each = (onSegment) => {
+    for (const { offset, part, base } of parts) {
+      eachSegment(part.mappings, (line, column, source) =>
+        onSegment(
+          line + offset.line,
+          line === 0 ? column + offset.column : column,
+          source >= 0 ? source + base : -1,
+        ),
+      );
+    }
+  };
+  return { sources, each };
+}
+
 /** "react-native-web", "@expo/vector-icons", "app: src/Screens", ... for a source path. */
 export function groupOf(source) {
   const path = source.replace(/\\/g, '/');
@@ -146,10 +174,11 @@ export function attribute(files) {
       add('(no source map)', code);
       continue;
     }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const flat = flatMap(JSON.parse(readFileSync(mapFile, 'utf8')));
+    const map = { sources: flat.sources };
     const lines = code.split('\n');
     const spans = lines.map(() => []);
-    eachSegment(map.mappings, (line, column, source) => {
+    flat.each((line, column, source) => {
       if (line < spans.length) spans[line].push([column, source]);
     });
     const lineSource = guessUnmappedLines(map, spans);
