@@ -3,8 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files are imported as React components (react-native-svg-transformer), so they can be tinted.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// SVG files are imported as React components (react-native-svg-transformer), so they can be tinted;
+// on the web the landing screen's two are plain pictures (tools/metro/svg-transformer.js).
+config.transformer.babelTransformerPath = require.resolve('./tools/metro/svg-transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 

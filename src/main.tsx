@@ -1,25 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { installBrowserBack, navigation, PAGE_ROUTE, type RootParamList } from './controller';
+// Only what the landing screen needs is imported here, each piece by its path: on the web the
+// rest of the app is a chunk of its own (./appRoot), fetched once the landing screen is painted.
+import type { Screen } from './controller/screen';
+import {
+  beginStartup,
+  fetchRestOfApp,
+  restOfApp,
+  rootService,
+  subscribeStartup,
+} from './controller/startup';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
-import { OverlayHost, palette, TapGate, useAppFonts } from './presentation';
-import { landingPages } from './routes';
-import { loadShell } from './routes/loadShell';
-import { PageHost } from './Screens/navigationscreens/PageHost';
-import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
-import { navigationTheme, theme } from './theme';
+import { appRootNow, loadAppRoot } from './loadAppRoot';
+import { useAppFonts } from './presentation/fontGate';
+import { palette } from './presentation/palette';
+import { firstPage } from './routes/landing';
 
-const RootStack = createNativeStackNavigator<RootParamList>();
-// Owned by the navigation service, which acts on the root stack through it.
-const rootContainer = navigation.container;
+type AppRootModule = typeof import('./appRoot');
 
 /** Prepares the platform (dark status-bar content, portrait both ways) and starts the app. */
 export function main(): void {
@@ -35,53 +36,60 @@ function exposeForBenchmark(): void {
   Object.defineProperty(globalThis, '__verdella', {
     value: {
       get registrySize() {
-        return navigation.registry.size;
+        return rootService()?.registry.size ?? 0;
       },
       get rootDepth() {
-        return navigation.rootDepth;
+        return rootService()?.rootDepth ?? 0;
       },
     },
   });
 }
 
-/** The root of the app: theme, fonts, the root stack (starting at the auth landing screen). */
+/**
+ * The root of the app: fonts, then the landing screen; the root stack (theme, navigation service,
+ * every other page) takes the landing screen over as its first page when its code is there.
+ */
 export function VerdellaApp() {
   const fontsLoaded = useAppFonts();
-  // Every run starts at the landing screen with no controllers registered and Home as the tab.
-  // Pages open by name; the pages behind the tab shell arrive with the shell's code.
-  const [firstPage] = useState(() => {
-    resetSelectedIndex();
-    navigation.usePages(landingPages, loadShell);
-    return navigation.start('AuthScreen');
+  // A new run: the landing screen, and the code after it (already there on phones).
+  const [landing] = useState(() => {
+    beginStartup(loadAppRoot, appRootNow());
+    return firstPage();
   });
-  useEffect(() => installBrowserBack(), []);
+  const rest = useSyncExternalStore(subscribeStartup, restOfApp) as AppRootModule | null;
 
   if (!fontsLoaded) return <View style={styles.blank} />;
+  if (!rest) return <FirstPage screen={landing} />;
+  return <rest.AppRoot firstPage={landing} />;
+}
+
+/** The landing screen alone, as the root stack will show it; fetches the rest once it is painted. */
+function FirstPage({ screen }: { screen: Screen }) {
+  // A resized or turned window draws the page again, as the root stack's pages do.
+  useWindowDimensions();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after this commit is the landing's first paint; the fetch starts right after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        fetchRestOfApp().catch(() => {
+          // The landing stays usable: a tap on its buttons fetches again and says so.
+        });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
-    <SafeAreaProvider>
-      <TapGate>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            ref={rootContainer}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Verdella' }}
-            onStateChange={(state) => navigation.syncWithState(state)}
-          >
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen
-                name={PAGE_ROUTE}
-                component={PageHost}
-                initialParams={{ id: firstPage }}
-              />
-            </RootStack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </PaperProvider>
-      </TapGate>
-    </SafeAreaProvider>
+    <View role="main" style={styles.page}>
+      {screen.render()}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: palette.page },
 });

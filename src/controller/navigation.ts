@@ -141,10 +141,13 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     return make();
   }
 
-  /** The first page of the root stack: pushed by the app itself, so it never releases. */
-  start(name: PageName): string {
+  /**
+   * The first page of the root stack: pushed by the app itself, so it never releases. Its screen
+   * may have been built already (the landing screen is drawn before the root stack exists).
+   */
+  start(name: PageName, screen?: Screen): string {
     this.reset();
-    const id = this.add(this.build(name));
+    const id = this.add(screen ?? this.build(name));
     this.rootPages = [{ id, name: null, releases: false }];
     return id;
   }

@@ -1,5 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -34,13 +40,26 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   const margin = (width - page) / 2;
   // A carousel on a tab or page that is not showing holds still, so it redraws nothing meanwhile.
   const showing = useIsFocused();
+  const covered = !useRootPageOnTop();
+  // On the web a carousel whose root page is covered by another (a shell left below a fresh one)
+  // is not kept at all, for it is most of what such a shell holds: only its place and the page it
+  // was last on, to come back on when the page shows again.
+  const [last] = useState(() => new Map([['page', INITIAL_PAGE % slides.length]]));
+  if (covered && Platform.OS === 'web') {
+    return <View role="region" aria-label={label} style={{ height: HEIGHT }} />;
+  }
   return (
     <View role="region" aria-label={label} style={{ height: HEIGHT }}>
       <Carousel
         data={slides}
         style={{ width, height: HEIGHT }}
         itemSize={page}
-        defaultIndex={INITIAL_PAGE % slides.length}
+        defaultIndex={last.get('page')}
+        // The slide nearest the middle, also halfway through a turn.
+        onProgressChange={(progress) => {
+          const count = slides.length;
+          last.set('page', ((Math.round(progress) % count) + count) % count);
+        }}
         loop
         autoplay={showing}
         // The library waits this long after each 800 ms turn: a slide starts every 4 s.
@@ -63,6 +82,21 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
       />
     </View>
   );
+}
+
+/** Whether the root stack's page that holds this view (the whole shell, for a tab) is on top. */
+function useRootPageOnTop(): boolean {
+  let page = useNavigation<NavigationProp<ParamListBase>>();
+  for (let parent = page.getParent(); parent; parent = parent.getParent()) page = parent;
+  const [onTop, setOnTop] = useState(() => page.isFocused());
+  useEffect(() => {
+    const stops = [
+      page.addListener('focus', () => setOnTop(true)),
+      page.addListener('blur', () => setOnTop(false)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [page]);
+  return onTop;
 }
 
 const styles = StyleSheet.create({

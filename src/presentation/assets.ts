@@ -1,5 +1,8 @@
+import { LANDING_ASSETS } from './landingAssets';
+
 // Every picture the app draws, keyed by its path. A path that is not here fails the type-check.
 export const ASSETS = {
+  ...LANDING_ASSETS,
   'assets/images/Card.png': require('../../assets/images/Card.png'),
   'assets/images/Cherimoya Apple.png': require('../../assets/images/Cherimoya Apple.png'),
   'assets/images/Gala Best Quality.png': require('../../assets/images/Gala Best Quality.png'),
@@ -8,8 +11,6 @@ export const ASSETS = {
   'assets/images/Mix Green Red Apple.png': require('../../assets/images/Mix Green Red Apple.png'),
   'assets/images/Red  Apple.png': require('../../assets/images/Red  Apple.png'),
   'assets/images/apple.svg': require('../../assets/images/apple.svg'),
-  'assets/images/auth_background1.png': require('../../assets/images/auth_background1.png'),
-  'assets/images/auth_background2.svg': require('../../assets/images/auth_background2.svg'),
   'assets/images/avocado.svg': require('../../assets/images/avocado.svg'),
   'assets/images/bags.svg': require('../../assets/images/bags.svg'),
   'assets/images/blackcurrant.png': require('../../assets/images/blackcurrant.png'),
@@ -33,7 +34,6 @@ export const ASSETS = {
   'assets/images/dhl.svg': require('../../assets/images/dhl.svg'),
   'assets/images/editicon.svg': require('../../assets/images/editicon.svg'),
   'assets/images/fedex.svg': require('../../assets/images/fedex.svg'),
-  'assets/images/fruitapplogo.svg': require('../../assets/images/fruitapplogo.svg'),
   'assets/images/graps.svg': require('../../assets/images/graps.svg'),
   'assets/images/greps.png': require('../../assets/images/greps.png'),
   'assets/images/guava.svg': require('../../assets/images/guava.svg'),
@@ -66,5 +66,3 @@ export const ASSETS = {
 } as const;
 
 export type AssetPath = keyof typeof ASSETS;
-
-export const isSvgPath = (path: AssetPath): boolean => path.endsWith('.svg');

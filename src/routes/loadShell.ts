@@ -1,6 +1,7 @@
 import type { ShellChunk } from '../controller';
 
-// On the phone every module is in the one bundle: there is nothing to fetch.
+// The shell comes with the rest of the code after the landing screen (on phones, the one bundle):
+// there is nothing more to fetch.
 export const loadShell = (): Promise<ShellChunk> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve().then(() => (require('./shell') as typeof import('./shell')).shellChunk);

@@ -1,6 +1,9 @@
 import type { ShellChunk } from '../controller';
 
-// The shell, every tab and every page behind it are a chunk of their own, fetched after the
-// landing screen.
+// The shell comes with the rest of the code after the landing screen, so there is nothing more to
+// fetch; its modules start after the next paint, so that the page asking for them shows first.
 export const loadShell = (): Promise<ShellChunk> =>
-  import('./shell').then((module) => module.shellChunk);
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))).then(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./shell') as typeof import('./shell')).shellChunk,
+  );

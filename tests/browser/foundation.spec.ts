@@ -7,10 +7,11 @@ test('landing, sign-in and the shell on Home, with tabs that switch', async ({ p
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('landing') });
 
-  // The two buttons are a sixteenth of the height each; the bottom band 1/3.9 of it.
+  // The two buttons are a sixteenth of the height each; the bottom band 1/3.9 of it. (Polled: the
+  // root stack takes the landing over once the rest of the code is in, drawing it anew.)
   const height = page.viewportSize()!.height;
-  const signUpBox = await page.getByRole('button', { name: 'Sign Up' }).boundingBox();
-  expect(signUpBox!.height).toBeCloseTo(height / 16, 0);
+  const signUp = page.getByRole('button', { name: 'Sign Up' });
+  await expect.poll(async () => (await signUp.boundingBox())?.height).toBeCloseTo(height / 16, 0);
 
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByPlaceholder('Email Address')).toBeVisible();
@@ -76,6 +77,8 @@ test('a shell left below a fresh one shows again as it was left', async ({ page 
   await expect(page.getByRole('button', { name: 'Golden Delicious', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   const tile = page.getByRole('button', { name: /Fresh Orange/ }).first();
+  // The wheel turns once the tab is there to take it (the app holds input off until then).
+  await page.getByRole('tab', { name: 'Home' }).click({ trial: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -96,7 +99,8 @@ test('a shell left below a fresh one shows again as it was left', async ({ page 
   await page.goBack();
 
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  expect(await centredSlide(page)).toBe(slide);
+  // The carousel of a covered shell is drawn anew when it shows again, on the slide it was on.
+  await expect.poll(() => centredSlide(page)).toBe(slide);
   expect(await scrolledBy(tile)).toBe(scrolled);
   await page.getByRole('tab', { name: 'Search' }).click();
   await expect(page.getByRole('textbox', { name: 'Search query' })).toHaveValue('an');

@@ -171,6 +171,9 @@ test('a resized window lays the landing screen out for its new size', async ({ p
   await page.setViewportSize({ width: 451, height: 900 });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  // Once the root stack has taken the landing over (it draws the page anew when the rest of the
+  // code is in), so that the boxes read below are of the page that stays.
+  await expect.poll(() => rootDepth(page)).toBe(1);
   for (const size of [
     { width: 360, height: 640 },
     { width: 411, height: 891 },

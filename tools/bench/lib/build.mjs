@@ -80,8 +80,33 @@ function exportWeb(projectDir, outDir) {
   );
 }
 
+/** The version of a package the project has installed. */
+function installedVersion(repoRoot, name) {
+  const require = createRequire(join(repoRoot, 'package.json'));
+  return JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')).version;
+}
+
+/**
+ * A template may name pre-releases that the registry no longer holds (SDK 58's first template
+ * names react-native 0.88.0-rc.0); then its install fails. The blank then takes the releases the
+ * project has installed of the packages it names, and installs again.
+ */
+function pinToProject(repoRoot, project) {
+  const file = join(project, 'package.json');
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  for (const name of Object.keys(manifest.dependencies)) {
+    const wanted = manifest.dependencies[name];
+    if (/\d-/.test(wanted) || name === 'react') {
+      manifest.dependencies[name] = installedVersion(repoRoot, name);
+    }
+  }
+  writeFileSync(file, `${JSON.stringify(manifest, null, 2)}\n`);
+  console.log("  The template named packages the registry lacks; taking the project's releases.");
+  run('npm', ['install'], project);
+}
+
 /** The blank project of one template version, made once and reused (it never changes). */
-function ensureBlankProject(version) {
+function ensureBlankProject(repoRoot, version) {
   const folder = join(CACHE, `blank-${version}`);
   const project = join(folder, 'blank');
   const marker = join(project, 'node_modules', 'react-native-web', 'package.json');
@@ -89,6 +114,9 @@ function ensureBlankProject(version) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   run('npx', ['-y', CREATE_EXPO_APP, 'blank', '--template', `${TEMPLATE}@${version}`], folder);
+  if (!existsSync(join(project, 'node_modules', 'expo', 'package.json'))) {
+    pinToProject(repoRoot, project);
+  }
   run('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], project);
   return project;
 }
@@ -139,7 +167,7 @@ export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
   const blankDist = join(CACHE, `blank-${version}-dist`);
   if (rebuildBlank || !existsSync(join(blankDist, 'index.html'))) {
     console.log(`Building the blank Expo app, SDK ${sdk} (${TEMPLATE}@${version}; cached)...`);
-    exportWeb(ensureBlankProject(version), blankDist);
+    exportWeb(ensureBlankProject(repoRoot, version), blankDist);
   }
   const appDist = join(CACHE, `app-dist-${checkoutKey(repoRoot)}`);
   const appReady = existsSync(join(appDist, 'index.html'));

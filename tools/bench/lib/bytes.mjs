@@ -68,6 +68,34 @@ function eachSegment(mappings, onSegment) {
   }
 }
 
+/**
+ * A source map as one list of sources and its segments: an index map (Metro writes one, made of
+ * `sections`, since Expo SDK 58) is flattened, each section's lines and sources moved by its offset.
+ */
+function flatMap(map) {
+  if (!map.sections) {
+    return { sources: map.sources, each: (onSegment) => eachSegment(map.mappings, onSegment) };
+  }
+  const sources = [];
+  const parts = map.sections.map(({ offset, map: part }) => {
+    const base = sources.length;
+    sources.push(...part.sources);
+    return { offset, part, base };
+  });
+  const each = (onSegment) => {
+    for (const { offset, part, base } of parts) {
+      eachSegment(part.mappings, (line, column, source) =>
+        onSegment(
+          line + offset.line,
+          line === 0 ? column + offset.column : column,
+          source >= 0 ? source + base : -1,
+        ),
+      );
+    }
+  };
+  return { sources, each };
+}
+
 /** "react-native-web", "@expo/vector-icons", "app: src/Screens", ... for a source path. */
 export function groupOf(source) {
   const path = source.replace(/\\/g, '/');
@@ -122,39 +150,6 @@ function guessUnmappedLines(map, spans, nameOf = groupOf) {
 }
 
 /**
- * A source map as one list of sources and its segments, whether it is flat or, as Expo's export
- * writes them since SDK 58, an index map of sections (one per module, each at its own offset).
- */
-function flatMap(map) {
-  if (!map.sections) {
-    return {
-      sources: map.sources,
-      eachSegment: (onSegment) => eachSegment(map.mappings, onSegment),
-    };
-  }
-  const sources = [];
-  const parts = map.sections.map(({ offset, map: part }) => {
-    const base = sources.length;
-    sources.push(...part.sources);
-    return { offset, part, base };
-  });
-  return {
-    sources,
-    eachSegment: (onSegment) => {
-      for (const { offset, part, base } of parts) {
-        eachSegment(part.mappings, (line, column, source) =>
-          onSegment(
-            offset.line + line,
-            line === 0 ? offset.column + column : column,
-            source >= 0 ? base + source : -1,
-          ),
-        );
-      }
-    },
-  };
-}
-
-/**
  * Splits each script into the spans its source map gives to each source, groups them by package
  * and measures each group's raw and gzip size (a group's gzip is its spans compressed on their own,
  * so the groups add up to a little more than the whole file does).
@@ -179,10 +174,11 @@ export function attribute(files) {
       add('(no source map)', code);
       continue;
     }
-    const map = flatMap(JSON.parse(readFileSync(mapFile, 'utf8')));
+    const flat = flatMap(JSON.parse(readFileSync(mapFile, 'utf8')));
+    const map = { sources: flat.sources };
     const lines = code.split('\n');
     const spans = lines.map(() => []);
-    map.eachSegment((line, column, source) => {
+    flat.each((line, column, source) => {
       if (line < spans.length) spans[line].push([column, source]);
     });
     const lineSource = guessUnmappedLines(map, spans);

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  installBrowserBack,
+  navigation,
+  PAGE_ROUTE,
+  type RootParamList,
+  type Screen,
+} from './controller';
+import { rootStackReady } from './controller/startup';
+import { OverlayHost, TapGate } from './presentation';
+import { landingPages } from './routes';
+import { loadShell } from './routes/loadShell';
+import { PageHost } from './Screens/navigationscreens/PageHost';
+import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
+import { navigationTheme, theme } from './theme';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+// Owned by the navigation service, which acts on the root stack through it.
+const rootContainer = navigation.container;
+
+/**
+ * Everything after the landing screen, around it: the theme, the root stack (whose first page is
+ * the landing screen already showing), the sheets and dialogs. On the web this is the code that
+ * arrives once the landing screen is painted.
+ */
+export function AppRoot({ firstPage }: { firstPage: Screen }) {
+  // Every run starts at the landing screen with no controllers registered and Home as the tab.
+  // Pages open by name.
+  const [firstId] = useState(() => {
+    resetSelectedIndex();
+    navigation.usePages(landingPages, loadShell);
+    return navigation.start('AuthScreen', firstPage);
+  });
+  useEffect(() => installBrowserBack(), []);
+  return (
+    <SafeAreaProvider>
+      <TapGate>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            ref={rootContainer}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Verdella' }}
+            onReady={() => rootStackReady(navigation)}
+            onStateChange={(state) => navigation.syncWithState(state)}
+          >
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen
+                name={PAGE_ROUTE}
+                component={PageHost}
+                initialParams={{ id: firstId }}
+              />
+            </RootStack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </PaperProvider>
+      </TapGate>
+    </SafeAreaProvider>
+  );
+}
