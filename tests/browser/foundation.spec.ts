@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
 
 test('landing, sign-in and the shell on Home, with tabs that switch', async ({ page }) => {
   await page.goto('/');
@@ -63,10 +64,7 @@ const centredSlide = (page: Page) =>
   });
 
 test('a shell left below a fresh one shows again as it was left', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await signIn(page);
 
   // Leave something in three tabs: typed search text, a page on the Category stack, and Home
   // scrolled down a little with its carousel on some page.

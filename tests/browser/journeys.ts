@@ -9,3 +9,9 @@ export async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
+
+/** How many pages the root stack holds now, as the app tells the benchmark. */
+export const rootDepth = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as { __verdella: { rootDepth: number } }).__verdella.rootDepth,
+  );

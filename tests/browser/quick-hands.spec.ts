@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { rootDepth, signIn } from './journeys';
 
 /*
  * What real hands do: quick double taps, the back button and Escape over pickers and sheets,
@@ -9,18 +10,6 @@ import { expect, screenshotPath, test } from './fixtures';
  */
 
 const WIDTHS = [360, 411];
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-}
-
-const rootDepth = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __verdella: { rootDepth: number } }).__verdella.rootDepth,
-  );
 
 /** Two clicks 150 ms apart on the spot where the control is, as a quick finger makes them. */
 async function doubleTap(page: Page, control: Locator) {

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { rootDepth } from './journeys';
 
 /*
  * The landing screen comes with the first scripts; the code of everything after it is one later
@@ -29,11 +30,6 @@ async function holdLaterChunk(page: Page, { fail = false } = {}) {
     },
   };
 }
-
-const rootDepth = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __verdella: { rootDepth: number } }).__verdella.rootDepth,
-  );
 
 test.describe('while the code after the landing screen is on its way', () => {
   test('the landing shows and waits with a quiet sign; the first of two quick taps acts once', async ({
