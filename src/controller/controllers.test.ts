@@ -1,3 +1,5 @@
+import { observe } from 'mobx';
+
 import {
   CartCounterController,
   HomeController,
@@ -29,6 +31,19 @@ describe('search filter', () => {
     const search = new SearchController();
     await search.onSearchTextChanged(query);
     expect(search.results.map((r) => r.text)).toEqual(expected);
+  });
+
+  it('changes the results once per query, and not at all when the matches stay the same', async () => {
+    const search = new SearchController();
+    const changes = jest.fn();
+    const stop = observe(search.results, changes);
+    for (const query of ['o', 'or', 'ora', 'oran', 'ora', 'or', 'o', '']) {
+      await search.onSearchTextChanged(query);
+    }
+    stop();
+    // "o", "or", "o" again and "" change the list; "ora" and "oran" keep it at "orange".
+    expect(changes).toHaveBeenCalledTimes(4);
+    expect(search.results).toHaveLength(0);
   });
 });
 

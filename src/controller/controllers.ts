@@ -17,14 +17,18 @@ const searchItems = (): SearchRecord[] =>
   ['orange', 'banana', 'Fresh Apple', 'Mango'].map((text) => ({ text }));
 
 export class SearchController extends ControllerBase {
-  readonly results = observable.array<SearchRecord>(searchItems(), { deep: false });
   readonly items = observable.array<SearchRecord>(searchItems(), { deep: false });
+  /** The records of `items` that match the query, in the same order; all of them at first. */
+  readonly results = observable.array<SearchRecord>(this.items.slice(), { deep: false });
 
   /** Case-sensitive substring match over `items`; an empty query leaves no results. */
   async onSearchTextChanged(query: string): Promise<void> {
-    this.results.clear();
-    if (query === '') return;
-    for (const item of this.items) if (item.text.includes(query)) this.results.push(item);
+    const matches = query === '' ? [] : this.items.filter((item) => item.text.includes(query));
+    // Most keystrokes keep the same records: the list is then left alone and draws nothing.
+    const same =
+      matches.length === this.results.length &&
+      matches.every((item, i) => item === this.results[i]);
+    if (!same) this.results.replace(matches);
   }
 }
 

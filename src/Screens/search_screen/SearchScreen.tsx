@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -46,27 +47,16 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
         <View style={[styles.results, { width: screenWidth() }]}>
           <Rebuild>
             {() => (
-              // At most four records, so the list always fits its 300-high box.
+              // At most four records, so the list always fits its 300-high box. Every record keeps
+              // its row; a record the query does not match is hidden, so typing only shows and
+              // hides rows instead of building them again.
               <View role="list" aria-label="Previous Searches">
-                {search.results.map((record, index) => (
-                  <View key={`${index}-${record.text}`} role="listitem">
-                    <Pressable
-                      accessibilityRole="button"
-                      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-                      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                    >
-                      <MaterialIcons name="search" size={22} color={palette.searchGrey} />
-                      <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>
-                        {` ${record.text}`}
-                      </Text>
-                      <Picture
-                        path="assets/images/search_arrow.svg"
-                        width={20}
-                        height={20}
-                        tint={palette.searchGrey}
-                      />
-                    </Pressable>
-                  </View>
+                {search.items.map((record) => (
+                  <SearchRow
+                    key={record.text}
+                    text={record.text}
+                    shown={search.results.includes(record)}
+                  />
                 ))}
               </View>
             )}
@@ -76,6 +66,29 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
     </View>
   );
 }
+
+const SearchRow = memo(function SearchRow({ text, shown }: { text: string; shown: boolean }) {
+  return (
+    <View role="listitem" style={shown ? null : styles.hidden}>
+      <Pressable
+        accessibilityRole="button"
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="search" size={22} color={palette.searchGrey} />
+        <Text
+          style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}
+        >{` ${text}`}</Text>
+        <Picture
+          path="assets/images/search_arrow.svg"
+          width={20}
+          height={20}
+          tint={palette.searchGrey}
+        />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -109,4 +122,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.searchFill },
   rowTitle: { flex: 1 },
+  hidden: { display: 'none' },
 });
