@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -16,17 +15,18 @@ import {
 } from './controller/startup';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, loadAppRoot } from './loadAppRoot';
+import { lockPortrait } from './orientation';
 import { useAppFonts } from './presentation/fontGate';
 import { palette } from './presentation/palette';
 import { firstPage } from './routes/landing';
 
 type AppRootModule = typeof import('./appRoot');
 
-/** Prepares the platform (dark status-bar content, portrait both ways) and starts the app. */
+/** Prepares the platform (dark status-bar content, portrait both ways on phones) and starts the app. */
 export function main(): void {
   ignoreKnownLibraryWarnings();
   setStatusBarStyle('dark');
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  lockPortrait();
   exposeForBenchmark();
   registerRootComponent(VerdellaApp);
 }
