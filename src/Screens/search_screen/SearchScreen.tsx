@@ -52,11 +52,13 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
               // hides rows instead of building them again.
               <View role="list" aria-label="Previous Searches">
                 {search.items.map((record) => (
-                  <SearchRow
+                  <View
                     key={record.text}
-                    text={record.text}
-                    shown={search.results.includes(record)}
-                  />
+                    role="listitem"
+                    style={search.results.includes(record) ? null : styles.hidden}
+                  >
+                    <SearchRow text={record.text} />
+                  </View>
                 ))}
               </View>
             )}
@@ -67,26 +69,23 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
   );
 }
 
-const SearchRow = memo(function SearchRow({ text, shown }: { text: string; shown: boolean }) {
+/** One record's row; drawn once, as showing or hiding it is up to the list item round it. */
+const SearchRow = memo(function SearchRow({ text }: { text: string }) {
   return (
-    <View role="listitem" style={shown ? null : styles.hidden}>
-      <Pressable
-        accessibilityRole="button"
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <MaterialIcons name="search" size={22} color={palette.searchGrey} />
-        <Text
-          style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}
-        >{` ${text}`}</Text>
-        <Picture
-          path="assets/images/search_arrow.svg"
-          width={20}
-          height={20}
-          tint={palette.searchGrey}
-        />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="search" size={22} color={palette.searchGrey} />
+      <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>{` ${text}`}</Text>
+      <Picture
+        path="assets/images/search_arrow.svg"
+        width={20}
+        height={20}
+        tint={palette.searchGrey}
+      />
+    </Pressable>
   );
 });
 
