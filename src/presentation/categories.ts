@@ -6,5 +6,26 @@ export interface CategoryRecord {
   text: string;
 }
 
+/** Every category, in the Category grid's order; Home's strip shows the first five. */
+export function fruitCategories(): CategoryRecord[] {
+  return [
+    { image: 'assets/images/apple.svg', text: 'Apple' },
+    { image: 'assets/images/watermalen.svg', text: 'Watermelon ' },
+    { image: 'assets/images/blueberries.svg', text: 'Blueberry' },
+    { image: 'assets/images/mango.svg', text: 'Mango' },
+    { image: 'assets/images/paineapple.svg', text: 'Pineapple' },
+    { image: 'assets/images/avocado.svg', text: 'Avocado' },
+    { image: 'assets/images/strawberrycategory.svg', text: 'Strawberry' },
+    { image: 'assets/images/cherry.svg', text: 'Cherry' },
+    { image: 'assets/images/graps.svg', text: 'Grapes' },
+    { image: 'assets/images/kiwicategory.svg', text: 'Kiwi' },
+    { image: 'assets/images/pomegranate.svg', text: 'Pomegranate' },
+    { image: 'assets/images/dates.svg', text: 'Dates' },
+    { image: 'assets/images/peach.svg', text: 'Peach' },
+    { image: 'assets/images/rosehip.svg', text: 'Rosehip' },
+    { image: 'assets/images/guava.svg', text: 'Guava' },
+  ];
+}
+
 /** The soft shadow under category discs. */
 export const discShadow = { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' } as const;

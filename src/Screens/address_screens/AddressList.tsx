@@ -12,11 +12,7 @@ import {
   palette,
   Picture,
 } from '../../presentation';
-
-interface Address {
-  name: string;
-  address: string;
-}
+import { addressLine, sampleAddress, type AddressRecord } from '../../presentation/records';
 
 /**
  * The list of shipping addresses, in the checkout flow and in the profile area alike; the two
@@ -25,10 +21,7 @@ interface Address {
 export abstract class AddressList implements Screen {
   // Registered while the page this list replaces is on top, so every visit starts unticked.
   readonly checks = register(new ShippingAddCheckController());
-  readonly addresses: Address[] = [0, 1, 2].map(() => ({
-    name: 'Mabel Finch',
-    address: '3 Newbridge Court Chino Hills, CA 91709, United States',
-  }));
+  readonly addresses: AddressRecord[] = [sampleAddress(), sampleAddress(), sampleAddress()];
 
   abstract back(): void;
 
@@ -41,17 +34,17 @@ export abstract class AddressList implements Screen {
 }
 
 function AddressCard({ screen, index }: { screen: AddressList; index: number }) {
-  const { name, address } = screen.addresses[index];
+  const address = screen.addresses[index];
   const text = font(fonts.regular, 14, palette.ink);
   return (
     <View style={styles.card}>
       <View style={styles.between}>
-        <Text style={text}>{name}</Text>
+        <Text style={text}>{address.name}</Text>
         <IconButton label={`Edit address ${index + 1}`} onPress={() => screen.addAddress()}>
           <Picture path="assets/images/editicon.svg" width={24} height={24} tint={palette.ink} />
         </IconButton>
       </View>
-      <Text style={[text, styles.fill]}>{address}</Text>
+      <Text style={[text, styles.fill]}>{addressLine(address)}</Text>
       <View style={styles.checkRow}>
         <CheckBox
           label={`Use address ${index + 1} as the shipping address`}

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, type CategoryRecord } from '../../presentation/categories';
+import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { openWithinTab, returnToShell } from '../navigationscreens/forms';
 
 const COLUMNS = 5;
@@ -14,23 +14,7 @@ export class Category implements Screen {
     { img: 'assets/images/categoryslider.png' },
     { img: 'assets/images/categoryslider2.png' },
   ];
-  readonly categories: CategoryRecord[] = [
-    { image: 'assets/images/apple.svg', text: 'Apple' },
-    { image: 'assets/images/watermalen.svg', text: 'Watermelon ' },
-    { image: 'assets/images/blueberries.svg', text: 'Blueberry' },
-    { image: 'assets/images/mango.svg', text: 'Mango' },
-    { image: 'assets/images/paineapple.svg', text: 'Pineapple' },
-    { image: 'assets/images/avocado.svg', text: 'Avocado' },
-    { image: 'assets/images/strawberrycategory.svg', text: 'Strawberry' },
-    { image: 'assets/images/cherry.svg', text: 'Cherry' },
-    { image: 'assets/images/graps.svg', text: 'Grapes' },
-    { image: 'assets/images/kiwicategory.svg', text: 'Kiwi' },
-    { image: 'assets/images/pomegranate.svg', text: 'Pomegranate' },
-    { image: 'assets/images/dates.svg', text: 'Dates' },
-    { image: 'assets/images/peach.svg', text: 'Peach' },
-    { image: 'assets/images/rosehip.svg', text: 'Rosehip' },
-    { image: 'assets/images/guava.svg', text: 'Guava' },
-  ];
+  readonly categories: CategoryRecord[] = fruitCategories();
 
   render() {
     return <CategoryView screen={this} />;

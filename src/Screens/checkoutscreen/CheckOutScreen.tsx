@@ -12,6 +12,13 @@ import {
   PrimaryButton,
   type AssetPath,
 } from '../../presentation';
+import {
+  addressLine,
+  cardLogo,
+  maskedNumber,
+  sampleAddress,
+  sampleCard,
+} from '../../presentation/records';
 import { SummaryRow } from '../../presentation/SummaryRow';
 import { returnToShell } from '../navigationscreens/forms';
 
@@ -32,6 +39,8 @@ export class CheckOutScreen implements Screen {
     { image: 'assets/images/usps.svg' },
     { image: 'assets/images/dhl.svg' },
   ];
+  readonly address = sampleAddress();
+  readonly card = sampleCard();
 
   render() {
     return <CheckOutScreenView screen={this} />;
@@ -61,6 +70,8 @@ function CarrierCard({ carrier }: { carrier: Carrier }) {
 }
 
 function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
+  const { address, card } = screen;
+  const logo = cardLogo(card);
   return (
     <View style={styles.screen}>
       <HeaderBar title="Checkout" onBack={() => returnToShell('Cart')} />
@@ -68,14 +79,14 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         <Heading>Shipping address</Heading>
         <View style={styles.addressCard}>
           <View style={styles.between}>
-            <Text style={font(fonts.regular, 14, palette.ink)}>Mabel Finch</Text>
+            <Text style={font(fonts.regular, 14, palette.ink)}>{address.name}</Text>
             <EditControl
               label="Edit shipping address"
               onPress={() => navigation.replace('ShippingAddress')}
             />
           </View>
           <Text style={[font(fonts.regular, 14, palette.ink), styles.fill]}>
-            3 Newbridge Court Chino Hills, CA 91709, United States
+            {addressLine(address)}
           </Text>
         </View>
         <View style={styles.between}>
@@ -84,9 +95,9 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         </View>
         <View style={styles.cardRow}>
           <View style={styles.cardLogo}>
-            <Picture path="assets/images/mastercard.svg" width={48} height={30} />
+            {logo ? <Picture path={logo} width={48} height={30} /> : null}
           </View>
-          <Text style={font(fonts.regular, 14, palette.ink)}>**** **** **** 3947</Text>
+          <Text style={font(fonts.regular, 14, palette.ink)}>{maskedNumber(card)}</Text>
         </View>
         <Heading>Delivery method</Heading>
         <FlatList

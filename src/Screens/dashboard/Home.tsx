@@ -19,7 +19,7 @@ import {
   TouchTarget,
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, type CategoryRecord } from '../../presentation/categories';
+import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { returnToShell } from '../navigationscreens/forms';
@@ -34,13 +34,7 @@ export class Home implements Screen {
     { img: 'assets/images/homeslider2.png' },
     { img: 'assets/images/homeslider3.png' },
   ];
-  readonly categories: CategoryRecord[] = [
-    { image: 'assets/images/apple.svg', text: 'Apple' },
-    { image: 'assets/images/watermalen.svg', text: 'Watermelon ' },
-    { image: 'assets/images/blueberries.svg', text: 'Blueberry' },
-    { image: 'assets/images/mango.svg', text: 'Mango' },
-    { image: 'assets/images/paineapple.svg', text: 'Pineapple' },
-  ];
+  readonly categories: CategoryRecord[] = fruitCategories().slice(0, 5);
   readonly products: ProductRecord[] = [
     { image: 'assets/images/orange.png', text: 'Fresh Orange', price: '$3.00' },
     { image: 'assets/images/strawberry.png', text: 'Fresh Stawberry ', price: '$2.00' },

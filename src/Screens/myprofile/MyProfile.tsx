@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
+import { cardSummary, profileCard } from '../../presentation/records';
 import { returnToShell } from '../navigationscreens/forms';
 
 const USER = {
@@ -16,6 +17,8 @@ const USER = {
  * and replaces this page with it; every one of them comes back with a fresh profile menu.
  */
 export class MyProfile implements Screen {
+  readonly card = profileCard();
+
   render() {
     return <MyProfileView screen={this} />;
   }
@@ -61,7 +64,7 @@ function MyProfileView({ screen }: { screen: MyProfile }) {
         {screen.editlistile('Shipping addresses', '3 addresses', () =>
           navigation.replace('ShippingAddressProfile'),
         )}
-        {screen.editlistile('Payment methods', 'Visa  **34', () =>
+        {screen.editlistile('Payment methods', cardSummary(screen.card), () =>
           navigation.replace('PaymentMethodProfile'),
         )}
         {screen.editlistile('Settings', 'Notifications, password', () =>

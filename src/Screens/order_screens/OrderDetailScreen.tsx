@@ -10,36 +10,41 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
+import {
+  cardLogo,
+  maskedNumber,
+  orderAddressLine,
+  sampleOrder,
+  type OrderRecord,
+} from '../../presentation/records';
 import { returnToShell } from '../navigationscreens/forms';
 
-const ORDER = {
-  number: 'Order No 1947034',
-  date: '05-12-2019',
-  tracking: ' IW3475453455',
-  status: 'Delivered',
-  itemCount: '1 items',
-  item: {
-    image: 'assets/images/orange.png',
-    name: 'Orange',
-    price: '3.00$',
-    weight: '500 Gram',
-    secondPrice: '6.00$',
-    quantity: 'Qty:  1',
-  },
-  card: { image: 'assets/images/mastercard.svg', number: '**** **** **** 3947' },
+/** The ordered item, shown on the details only. */
+const ITEM = {
+  image: 'assets/images/orange.png',
+  name: 'Orange',
+  price: '3.00$',
+  weight: '500 Gram',
+  secondPrice: '6.00$',
+  quantity: 'Qty:  1',
 } as const;
 
-const INFO_BEFORE_CARD = [
-  { label: 'Shipping Address:', value: '3 Newbridge Court ,Chino Hills,CA 91709, United States' },
-];
-const INFO_AFTER_CARD = [
-  { label: 'Delivery method:', value: 'FedEx, 3 days, 15$' },
-  { label: 'Discount:', value: '10%, Personal promo code' },
-  { label: 'Total Amount:', value: '3.00$' },
-];
+/** The information rows before the payment card's row and after it. */
+function infoRows(order: OrderRecord) {
+  return {
+    beforeCard: [{ label: 'Shipping Address:', value: orderAddressLine(order.address) }],
+    afterCard: [
+      { label: 'Delivery method:', value: 'FedEx, 3 days, 15$' },
+      { label: 'Discount:', value: '10%, Personal promo code' },
+      { label: 'Total Amount:', value: order.total },
+    ],
+  };
+}
 
 /** One order in full; the same sample order whichever card opened it. */
 export class OrderDetailScreen implements Screen {
+  readonly order = sampleOrder();
+
   render() {
     return <OrderDetailView screen={this} />;
   }
@@ -57,7 +62,7 @@ export class OrderDetailScreen implements Screen {
 
 function ItemCard() {
   const wide = screenWidth() > 360;
-  const { item } = ORDER;
+  const item = ITEM;
   return (
     <View style={styles.itemCard}>
       <View style={styles.itemPicture}>
@@ -85,38 +90,41 @@ function ItemCard() {
 }
 
 function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
+  const { order } = screen;
+  const info = infoRows(order);
+  const logo = cardLogo(order.card);
   return (
     <View style={styles.screen}>
       <HeaderBar title="Order Details" onBack={() => navigation.replace('MyOrderScreen')} />
       {/* The rows spread over the full height; only a screen too short for them scrolls. */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
-          <Text style={font(fonts.regular, 16, palette.ink)}>{ORDER.number}</Text>
-          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{ORDER.date}</Text>
+          <Text style={font(fonts.regular, 16, palette.ink)}>{order.number}</Text>
+          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{order.date}</Text>
         </View>
         <View style={styles.spread}>
           <Text style={font(fonts.regular, 14, palette.mutedGrey)}>
             Tracking number:
-            <Text style={font(fonts.regular, 14, palette.ink)}>{ORDER.tracking}</Text>
+            <Text style={font(fonts.regular, 14, palette.ink)}>{` ${order.tracking}`}</Text>
           </Text>
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}>{ORDER.status}</Text>
+          <Text style={font(fonts.regular, 14, palette.brandGreen)}>{order.status}</Text>
         </View>
-        <Text style={font(fonts.regular, 14, palette.ink)}>{ORDER.itemCount}</Text>
+        <Text style={font(fonts.regular, 14, palette.ink)}>{`${order.quantity} items`}</Text>
         <ItemCard />
         <Text style={font(fonts.regular, 14, palette.ink)}>Order information</Text>
-        {INFO_BEFORE_CARD.map((info) => screen.editrow(info.label, info.value))}
+        {info.beforeCard.map((row) => screen.editrow(row.label, row.value))}
         <View style={styles.row}>
           <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.third]}>
             Payment method:
           </Text>
           <View style={[styles.third, styles.centred]}>
-            <Picture path={ORDER.card.image} width={48} height={30} />
+            {logo ? <Picture path={logo} width={48} height={30} /> : null}
           </View>
           <Text style={[font(fonts.regular, 14, palette.ink), styles.third]}>
-            {ORDER.card.number}
+            {maskedNumber(order.card)}
           </Text>
         </View>
-        {INFO_AFTER_CARD.map((info) => screen.editrow(info.label, info.value))}
+        {info.afterCard.map((row) => screen.editrow(row.label, row.value))}
         <PrimaryButton label="Reorder" onPress={() => returnToShell('Cart')} />
       </ScrollView>
     </View>

@@ -2,28 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
 import { cardShadow, font, fonts, palette } from '../../presentation';
-
-interface Order {
-  number: string;
-  date: string;
-  tracking: string;
-  quantity: string;
-  total: string;
-  status: string;
-}
-
-const ORDER: Order = {
-  number: 'Order No 1947034',
-  date: '05-12-2019',
-  tracking: 'IW3475453455',
-  quantity: ' 1',
-  total: ' 3.00$',
-  status: 'Delivered',
-};
+import { sampleOrder, type OrderRecord } from '../../presentation/records';
 
 /** One status tab's orders: three cards of the same sample order. */
 export class OrderListScreen {
-  readonly orders: Order[] = [ORDER, ORDER, ORDER];
+  readonly orders: OrderRecord[] = [sampleOrder(), sampleOrder(), sampleOrder()];
 
   render(width: number) {
     return <OrderListView list={this} width={width} />;
@@ -39,7 +22,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
   );
 }
 
-function OrderCard({ order }: { order: Order }) {
+function OrderCard({ order }: { order: OrderRecord }) {
   return (
     <View style={styles.card}>
       <View style={styles.spread}>
@@ -51,8 +34,8 @@ function OrderCard({ order }: { order: Order }) {
         <Text style={font(fonts.regular, 14, palette.ink)}>{order.tracking}</Text>
       </View>
       <View style={styles.spread}>
-        <LabelledValue label="Quantity:" value={order.quantity} />
-        <LabelledValue label="Total Amount:" value={order.total} />
+        <LabelledValue label="Quantity:" value={` ${order.quantity}`} />
+        <LabelledValue label="Total Amount:" value={` ${order.total}`} />
       </View>
       <View style={styles.spread}>
         <Pressable

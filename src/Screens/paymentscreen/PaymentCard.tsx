@@ -13,11 +13,15 @@ import {
   Picture,
   PrimaryButton,
 } from '../../presentation';
+import {
+  CARD_BRANDS,
+  cardLogo,
+  cardPictureNumber,
+  sampleCard,
+  type PaymentCardRecord,
+} from '../../presentation/records';
 import type { CvcPickerDates } from './CvcDatePicker';
 import { loadCvcDatePicker } from './loadCvcDatePicker';
-
-/** Two blanks between the groups (JSX text would fold them into one). */
-const CARD_NUMBER = '* * * *  * * * *  * * * *  3947';
 
 // The calendar is heavy and not needed until the "CVC" field is tapped.
 const CvcDatePicker = lazy(loadCvcDatePicker);
@@ -30,6 +34,7 @@ const CvcDatePicker = lazy(loadCvcDatePicker);
 export abstract class PaymentCard implements Screen {
   // The sign-in or sign-up screen registered this first, so the tick lasts the whole run.
   readonly checks = register(new CheckController());
+  readonly card = sampleCard();
 
   abstract back(): void;
 
@@ -45,7 +50,8 @@ export abstract class PaymentCard implements Screen {
   }
 }
 
-function CardPicture() {
+function CardPicture({ card }: { card: PaymentCardRecord }) {
+  const logo = cardLogo(card);
   const small = font(fonts.regular, 10, palette.white);
   const value = font(fonts.regular, 14, palette.white);
   return (
@@ -56,19 +62,20 @@ function CardPicture() {
         style={styles.cardTexture}
       />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
-      <Text style={font(fonts.regular, 24, palette.white)}>{CARD_NUMBER}</Text>
+      {/* A string expression keeps the two blanks between the groups (JSX text folds them). */}
+      <Text style={font(fonts.regular, 24, palette.white)}>{cardPictureNumber(card)}</Text>
       <View style={styles.cardFooter}>
         <View>
           <Text style={small}>Card Holder Name</Text>
-          <Text style={value}>Corinne Finch</Text>
+          <Text style={value}>{card.holder}</Text>
         </View>
         <View>
           <Text style={small}>Expiry Date</Text>
-          <Text style={value}>05/23</Text>
+          <Text style={value}>{card.expiry}</Text>
         </View>
         <View style={styles.brand}>
-          <Picture path="assets/images/mastercard.svg" width={48} height={30} />
-          <Text style={small}>mastercard</Text>
+          {logo ? <Picture path={logo} width={48} height={30} /> : null}
+          <Text style={small}>{CARD_BRANDS[card.brand].name}</Text>
         </View>
       </View>
     </View>
@@ -122,7 +129,7 @@ function PaymentCardView({ screen }: { screen: PaymentCard }) {
       <HeaderBar title="Payment methods" onBack={() => screen.back()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={font(fonts.medium, 16, palette.ink)}>Your payment cards</Text>
-        <CardPicture />
+        <CardPicture card={screen.card} />
         <View style={styles.checkRow}>
           <CheckBox
             label="Use as default payment method"
