@@ -279,7 +279,7 @@ describe('navigation service', () => {
   });
 
   describe("the shell's pages", () => {
-    it('opens a page behind the shell once its code is in, and fetches that code once', async () => {
+    it('opens a page behind the shell once its modules are in, and starts them once', async () => {
       const s = setup();
       const fetch = jest.fn(() =>
         Promise.resolve({ ShellView: () => null, pages: { Cart: () => new FakeScreen('Cart') } }),
@@ -299,7 +299,7 @@ describe('navigation service', () => {
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue({ ShellView: () => null, pages: {} });
       s.service.usePages({}, fetch);
-      s.service.prefetchShell();
+      s.service.prepareShell();
       await expect(s.service.loadShell()).rejects.toThrow('offline');
       await expect(s.service.loadShell()).resolves.toBeDefined();
       expect(fetch).toHaveBeenCalledTimes(2);

@@ -38,8 +38,11 @@ export type { PageName };
 /** Page name to the function that builds its screen (the route table in `src/routes`). */
 type PageTable = Partial<Record<PageName, () => Screen>>;
 
-/** The tab shell's code, fetched once the landing screen shows. */
-export interface ShellChunk {
+/**
+ * The tab shell's modules: its view and every page behind it. On the web they come with the code
+ * fetched after the landing screen and start when the shell is first asked for.
+ */
+export interface ShellModules {
   /** The tab bar over the five tab stacks; `stackKeys` name the shell's stacks. */
   ShellView: ComponentType<{ stackKeys: readonly string[] }>;
   /** Every page behind the shell. */
@@ -97,24 +100,24 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   private readonly releasing = new Set<string>();
   private nextId = 0;
   private pages: PageTable = {};
-  private fetchShell?: () => Promise<ShellChunk>;
-  private shell: Promise<ShellChunk> | null = null;
+  private startShell?: () => Promise<ShellModules>;
+  private shell: Promise<ShellModules> | null = null;
 
   constructor(readonly container: Container) {}
 
-  /** Start-up: the pages of the first load, and how to fetch the shell's code with the rest. */
-  usePages(pages: PageTable, loadShell: () => Promise<ShellChunk>): void {
+  /** Start-up: the pages of the first load, and how to start the shell's modules. */
+  usePages(pages: PageTable, loadShell: () => Promise<ShellModules>): void {
     this.pages = { ...pages };
-    this.fetchShell = loadShell;
+    this.startShell = loadShell;
     this.shell = null;
   }
 
-  /** The shell's code, fetched once; a failed fetch is tried again at the next call. */
-  loadShell(): Promise<ShellChunk> {
-    this.shell ??= this.fetchShell!().then(
-      (chunk) => {
-        Object.assign(this.pages, chunk.pages);
-        return chunk;
+  /** The shell's modules, started once; a failed start is tried again at the next call. */
+  loadShell(): Promise<ShellModules> {
+    this.shell ??= this.startShell!().then(
+      (modules) => {
+        Object.assign(this.pages, modules.pages);
+        return modules;
       },
       (error: unknown) => {
         this.shell = null;
@@ -124,8 +127,8 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     return this.shell;
   }
 
-  /** Starts fetching the shell's code, so it is there by the time the shopper signs in or up. */
-  prefetchShell(): void {
+  /** Starts the shell's modules now, so they are ready by the time the shopper signs in or up. */
+  prepareShell(): void {
     this.loadShell().catch(() => {
       // Tried again when the shell is shown.
     });

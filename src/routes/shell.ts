@@ -1,4 +1,4 @@
-import type { Screen, ShellChunk } from '../controller';
+import type { Screen, ShellModules } from '../controller';
 import { AddShippingAddress } from '../Screens/address_screens/AddShippingAddress';
 import { AddShippingAddressProfile } from '../Screens/address_screens/AddShippingAddressProfile';
 import { ShippingAddress } from '../Screens/address_screens/ShippingAddress';
@@ -23,8 +23,9 @@ import { RatingScreen } from '../Screens/rating_screens/RatingScreen';
 import { SearchScreen } from '../Screens/search_screen/SearchScreen';
 
 /**
- * The rest of the route table: every page behind the tab shell. This module starts the shell's
- * chunk on the web, fetched after the landing screen, so none of these is in the first load.
+ * The rest of the route table: every page behind the tab shell. None of these is in the web's
+ * first load: they come with the code fetched after the landing screen, and their modules start
+ * when the shell is first asked for (`loadShell`).
  */
 export const shellPages = {
   // The first pages of the five tabs.
@@ -52,4 +53,4 @@ export const shellPages = {
   Setting: () => new Setting(),
 } satisfies Record<string, () => Screen>;
 
-export const shellChunk: ShellChunk = { ShellView, pages: shellPages };
+export const shellModules: ShellModules = { ShellView, pages: shellPages };

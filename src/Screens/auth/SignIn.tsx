@@ -22,7 +22,7 @@ export class SignIn implements Screen {
 }
 
 function SignInView({ screen }: { screen: SignIn }) {
-  useEffect(() => navigation.prefetchShell(), []);
+  useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

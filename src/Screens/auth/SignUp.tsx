@@ -31,7 +31,7 @@ export class SignUp implements Screen {
 }
 
 function SignUpView({ screen }: { screen: SignUp }) {
-  useEffect(() => navigation.prefetchShell(), []);
+  useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   const nav = useNavigation();
   const tall = screenHeight() > 640;
