@@ -285,11 +285,25 @@ describe('navigation service', () => {
         Promise.resolve({ ShellView: () => null, pages: { Cart: () => new FakeScreen('Cart') } }),
       );
       s.service.usePages({}, fetch);
-      expect(() => s.service.build('Cart')).toThrow('Cart');
+      expect(() => s.service.build('Cart')).toThrow(
+        /^Unknown page "Cart".*the shell's are not in yet/,
+      );
 
       await Promise.all([s.service.loadShell(), s.service.loadShell()]);
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(s.service.build('Cart')).toEqual(new FakeScreen('Cart'));
+    });
+
+    it('names a misspelt page and the page it was asked for over', async () => {
+      const s = setup();
+      s.service.usePages({ Cart: () => new FakeScreen('Cart') }, () =>
+        Promise.resolve({ ShellView: () => null, pages: {} }),
+      );
+      await s.service.loadShell();
+      s.service.openOverEverything('Cart');
+      expect(() => s.service.replace('CheckoutScreen' as PageName)).toThrow(
+        'Unknown page "CheckoutScreen", asked for while /Cart was on top: src/routes has no page of that name.',
+      );
     });
 
     it('tries a failed fetch again at the next call', async () => {

@@ -102,6 +102,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   private pages: PageTable = {};
   private startShell?: () => Promise<ShellModules>;
   private shell: Promise<ShellModules> | null = null;
+  private shellIn = false;
 
   constructor(readonly container: Container) {}
 
@@ -110,6 +111,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.pages = { ...pages };
     this.startShell = loadShell;
     this.shell = null;
+    this.shellIn = false;
   }
 
   /** The shell's modules, started once; a failed start is tried again at the next call. */
@@ -117,6 +119,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.shell ??= this.startShell!().then(
       (modules) => {
         Object.assign(this.pages, modules.pages);
+        this.shellIn = true;
         return modules;
       },
       (error: unknown) => {
@@ -140,8 +143,15 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
    */
   build(name: PageName): Screen {
     const make = this.pages[name];
-    if (!make) throw new Error(`No page ${name} yet`);
+    if (!make) throw new Error(this.unknownPage(name));
     return make();
+  }
+
+  /** For a misspelt page name on the dev server: which name, and over which page it was asked for. */
+  private unknownPage(name: string): string {
+    const top = this.currentPageName() ?? 'a page without a route name (the first page or a shell)';
+    const known = this.shellIn ? '' : " among the pages loaded so far (the shell's are not in yet)";
+    return `Unknown page "${name}", asked for while ${top} was on top: src/routes has no page of that name${known}.`;
   }
 
   /**
