@@ -28,8 +28,8 @@ const CvcDatePicker = lazy(loadCvcDatePicker);
 
 /**
  * The payment-card screen, in the checkout flow and in the profile area alike; the two differ
- * only in where the back arrow leads. The screens it leads to are named by the subclasses, which
- * keeps this module out of the import cycle between the checkout and its screens.
+ * only in where the back arrow leads, which each subclass says (`PaymentMethod`,
+ * `PaymentMethodProfile`: one class per page, as the route table builds them).
  */
 export abstract class PaymentCard implements Screen {
   // The sign-in or sign-up screen registered this first, so the tick lasts the whole run.
