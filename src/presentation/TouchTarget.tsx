@@ -15,7 +15,7 @@ import {
 export type Room = Insets;
 
 /** The smallest touch area a control gets: 44 x 44 where its neighbours leave the room. */
-export const TOUCH_MIN = 44;
+const TOUCH_MIN = 44;
 
 /**
  * How far the touch area reaches past a drawing `size` long on one axis so it is `min` long,
@@ -45,7 +45,7 @@ function borders(style: StyleProp<ViewStyle>) {
 }
 
 /** The reach of each side for a drawing of `width` x `height`. */
-export function touchReach(width: number, height: number, room: Room = {}, min = TOUCH_MIN) {
+function touchReach(width: number, height: number, room: Room = {}, min = TOUCH_MIN) {
   const [left, right] = reachAlong(width, min, room.left, room.right);
   const [top, bottom] = reachAlong(height, min, room.top, room.bottom);
   return { top, right, bottom, left };

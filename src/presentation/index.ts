@@ -2,7 +2,6 @@ export { ASSETS } from './assets';
 export type { AssetPath } from './assets';
 export { PrimaryButton } from './Buttons';
 export { CheckBox } from './CheckBox';
-export { useAppFonts } from './fontGate';
 export { font, fonts } from './fonts';
 export { HeaderBar } from './HeaderBar';
 export { IconButton } from './IconButton';

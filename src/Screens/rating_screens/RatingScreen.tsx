@@ -70,7 +70,7 @@ export class RatingScreen implements Screen {
   }));
 
   /** Starts a photo from the camera; the sheet does not wait for it. */
-  _onPictureSelection(): void {
+  private _onPictureSelection(): void {
     void this.images.getImage();
   }
 
