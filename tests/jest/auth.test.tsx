@@ -17,6 +17,22 @@ describe('sign-in journeys', () => {
     expect(screen.getByRole('checkbox', { name: 'Stay Logged In' })).toBeChecked();
   });
 
+  // Each of these takes the place of the page it is on, so that page is not below it: back leaves.
+  it.each([
+    { path: ['Sign In', 'Sign up'], shows: 'Name' },
+    { path: ['Sign Up', 'Sign In'], shows: 'Email Address' },
+    { path: ['Sign In', 'Forgot Password?'], shows: 'johndoe@example.com' },
+    { path: ['Sign In', 'Forgot Password?', 'Send'], shows: 'Email Address' },
+  ])('$path replaces each page in turn: back then closes the app', async ({ path, shows }) => {
+    const exit = spyOnExit();
+    await startApp();
+    for (const name of path) await tap(name);
+    expect(await screen.findByLabelText(shows)).toBeTruthy();
+    await pressBack();
+    expect(exit).toHaveBeenCalled();
+    expect(screen.getByLabelText(shows)).toBeTruthy();
+  });
+
   it('closes the app on back from the landing screen', async () => {
     const exit = spyOnExit();
     await startApp();

@@ -180,6 +180,8 @@ describe('search', () => {
     { typed: [' Mango'], shown: [] },
     { typed: [' Apple'], shown: [' Fresh Apple'] },
     { typed: ['an', ''], shown: [] },
+    // As many matches as before, but other records: the rows must follow.
+    { typed: ['or', 'Ma'], shown: [' Mango'] },
   ])('typing $typed shows $shown', async ({ typed, shown }) => {
     await signIn();
     await tap('Search', 'tab');

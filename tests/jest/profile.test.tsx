@@ -221,6 +221,19 @@ describe('settings', () => {
     expect(switchValues()).toEqual([false, false, false]);
   });
 
+  it.each([
+    { name: 'Sales', shown: [true, false, false] },
+    { name: 'New arrivals', shown: [false, true, false] },
+    { name: 'Delivery status changes', shown: [false, false, true] },
+  ])('"$name" alone turns on itself only', async ({ name, shown }) => {
+    await openProfile();
+    await openSettings();
+    await flipSwitch(name);
+    expect(switchValues()).toEqual(shown);
+    await flipSwitch(name);
+    expect(switchValues()).toEqual([false, false, false]);
+  });
+
   it('masks the password field and the three fields of the change-password dialog', async () => {
     await openProfile();
     await openSettings();
