@@ -32,12 +32,20 @@ test('the web page carries a policy that keeps scripts, requests and pictures on
   deviceGuard,
 }) => {
   const policy = policyOf(await (await request.get('/')).text());
-  expect(policy.get('default-src')).toEqual(["'self'"]);
-  expect(policy.get('script-src')).toEqual(["'self'"]);
-  expect(policy.get('connect-src')).toEqual(["'self'"]);
-  expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
-  expect(policy.get('font-src')).toEqual(["'self'", 'data:']);
-  expect(policy.get('object-src')).toEqual(["'none'"]);
+  // The whole policy, written out here: a directive dropped or loosened in the tool fails this.
+  expect(Object.fromEntries(policy)).toEqual({
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'media-src': ["'self'", 'blob:'],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'font-src': ["'self'", 'data:'],
+    'worker-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+  });
 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
