@@ -168,14 +168,17 @@ test('a resized window lays the landing screen out for its new size', async ({ p
     { width: 411, height: 891 },
   ]) {
     await page.setViewportSize(size);
-    for (const name of ['Sign Up', 'Sign In']) {
-      const box = (await page.getByRole('button', { name }).boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(size.width);
-      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
-      // The buttons are a sixteenth of the height, read afresh.
-      expect(box.height).toBeCloseTo(size.height / 16, 0);
-    }
+    // The page lays itself out again a frame or two after the resize: read until it has.
+    await expect(async () => {
+      for (const name of ['Sign Up', 'Sign In']) {
+        const box = (await page.getByRole('button', { name }).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+        // The buttons are a sixteenth of the height, read afresh.
+        expect(box.height).toBeCloseTo(size.height / 16, 0);
+      }
+    }).toPass({ timeout: 5_000 });
     await page.screenshot({ path: screenshotPath(`quick-hands-resized-${size.width}`) });
   }
 });
