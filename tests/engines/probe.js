@@ -1,0 +1,244 @@
+// Loaded by the test server as the page's first script (same origin, so the page's own policy
+// allows it). It notes every page error, console error and policy violation, and gives the
+// drivers one way to find things and measure the page in every engine: WebDriver classic reports
+// no console messages, and each engine's own query API differs.
+(() => {
+  const problems = [];
+  const note = (text) => problems.push(text);
+
+  window.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target && target !== window && (target.src || target.href)) {
+        note(`resource failed to load: ${target.src || target.href}`);
+      } else {
+        note(`page error: ${event.message} at ${event.filename}:${event.lineno}`);
+      }
+    },
+    true,
+  );
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    note(`unhandled rejection: ${(reason && reason.stack) || reason}`);
+  });
+  document.addEventListener('securitypolicyviolation', (event) => {
+    note(`policy violation: ${event.violatedDirective} blocked ${event.blockedURI || '(inline)'}`);
+  });
+  const consoleError = console.error;
+  console.error = function (...args) {
+    note(`console error: ${args.map(String).join(' ')}`);
+    return consoleError.apply(this, args);
+  };
+
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      return false;
+    return true;
+  };
+
+  const roleOf = (el) =>
+    el.getAttribute('role') || (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : '');
+  const nameOf = (el) =>
+    el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent.trim();
+
+  /** The element drawn on top at the centre of `el`'s visible part, or null when none is. */
+  const onTop = (el) => {
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return null;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit && (el.contains(hit) || hit.contains(el)) ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  };
+
+  /**
+   * Candidates for a query: { role, name } (role and accessible name, exactly), { text } (an
+   * element whose own text is exactly this), { placeholder }. Shown ones only, in page order.
+   */
+  const all = (query) => {
+    let found;
+    if (query.text !== undefined) {
+      found = [...document.querySelectorAll('body *')].filter(
+        (el) =>
+          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()) &&
+          el.textContent.trim() === query.text.trim(),
+      );
+    } else if (query.placeholder !== undefined) {
+      found = [...document.querySelectorAll('input, textarea')].filter(
+        (el) => el.placeholder === query.placeholder,
+      );
+    } else if (query.label !== undefined) {
+      found = [...document.querySelectorAll('[aria-label]')].filter(
+        (el) => el.getAttribute('aria-label') === query.label,
+      );
+    } else {
+      found = [...document.querySelectorAll('[role], input, textarea')].filter(
+        (el) =>
+          roleOf(el) === query.role &&
+          (query.name === undefined || nameOf(el).trim() === query.name.trim()) &&
+          (query.selected === undefined || el.getAttribute('aria-selected') === String(query.selected)),
+      );
+    }
+    return found.filter(shown);
+  };
+
+  /** The point to tap for a query: the first match that is on top somewhere in the window. */
+  const point = (query) => {
+    for (const el of all(query)) {
+      let at = onTop(el);
+      if (!at) {
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        at = onTop(el);
+      }
+      if (at) return at;
+    }
+    return null;
+  };
+
+  /** The first match drawn on top, where it lies now (pages below the top one stay in the page). */
+  const top = (query) => all(query).find((el) => onTop(el)) ?? null;
+
+  const rect = (el) => {
+    const box = el.getBoundingClientRect();
+    return [box.left, box.top, box.width, box.height].map((v) => Math.round(v * 10) / 10);
+  };
+
+  /** Elements that hold text of their own, shown. */
+  const texts = () =>
+    [...document.querySelectorAll('body *')].filter(
+      (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()) && shown(el),
+    );
+
+  /** The texts inside `group` but not inside `el`. */
+  texts.within = (group, el) =>
+    [...group.querySelectorAll('*')].filter(
+      (t) => !el.contains(t) && [...t.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+    );
+
+  /** The width and height the text inside `el` takes. */
+  const textExtent = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return el.textContent.trim() ? [box.width, box.height] : [0, 0];
+  };
+
+  /**
+   * Every labelled or role-bearing box in the window with its rectangle, keyed by role, name and
+   * how many came before it with the same key; with the extent of its own text and the height of
+   * the texts above it, which differ between engines by their glyphs; and the scroll boxes'
+   * widest gutter.
+   */
+  const layout = () => {
+    const boxes = {};
+    const lines = texts().map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    });
+    for (const el of document.querySelectorAll('[role], [aria-label], input, textarea')) {
+      if (!shown(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      const base = `${roleOf(el) || 'box'} "${nameOf(el).slice(0, 60)}"`;
+      let key = base;
+      for (let n = 2; key in boxes; n++) key = `${base} #${n}`;
+      // Where it lies in its scrolled content, so how far the tour scrolled to reach it drops out.
+      let [x, y, w, h] = rect(el);
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        x += up.scrollLeft;
+        y += up.scrollTop;
+      }
+      const [text, textH] = textExtent(el).map((v) => Math.round(v));
+      // The texts above, below and beside it, and those of the group it sits in.
+      const sums = { above: 0, below: 0, row: 0, rowH: 0, near: 0 };
+      for (const line of lines) {
+        if (line.bottom <= box.top + 0.5) sums.above += line.height;
+        else if (line.top >= box.bottom - 0.5) sums.below += line.height;
+        else {
+          sums.row += line.width;
+          sums.rowH += line.height;
+        }
+      }
+      let group = el.parentElement;
+      for (let up = 0; group && up < 3 && !texts.within(group, el).length; up++) group = group.parentElement;
+      if (group) sums.near = texts.within(group, el).reduce((sum, t) => sum + t.getBoundingClientRect().width, 0);
+      for (const k in sums) sums[k] = Math.round(sums[k]);
+      boxes[key] = { x, y, w, h, text, textH, ...sums };
+    }
+    let gutter = 0;
+    for (const el of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
+        gutter = Math.max(
+          gutter,
+          el.offsetWidth - el.clientWidth - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth),
+        );
+      }
+    }
+    return { boxes, gutter, width: window.innerWidth, height: window.innerHeight };
+  };
+
+  /** Lines a text takes: its height over its line height. */
+  const lines = (query) => {
+    const el = top(query);
+    if (!el) return 0;
+    const style = getComputedStyle(el);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return Math.round(el.getBoundingClientRect().height / lineHeight);
+  };
+
+  /** Texts whose box runs past the window's right edge, or the page scrolls sideways. */
+  const cut = () => {
+    const found = [];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width + 1) found.push('the page scrolls sideways');
+    for (const el of texts()) {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      if (box.left >= width || box.right <= width + 1) continue;
+      // Text that runs into a sideways scroller is meant to be scrolled to.
+      let scrolled = false;
+      for (let up = el.parentElement; up && !scrolled; up = up.parentElement) {
+        scrolled = /(auto|scroll)/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth;
+      }
+      if (!scrolled) found.push(`"${el.textContent.trim().slice(0, 40)}" runs past the right edge (${rect(el)})`);
+    }
+    return found;
+  };
+
+  /** Where the offers' pictures are now, to tell that the carousel turned. */
+  const slides = () =>
+    all({ role: 'region', name: 'Offers' }).flatMap((region) =>
+      [...region.querySelectorAll('img, [style*="background-image"]')].map((el) => Math.round(el.getBoundingClientRect().left)),
+    );
+
+  /** Shown, fully opaque and where it was at the last call: its opening has finished. */
+  const settled = (query) => {
+    const el = top(query);
+    if (!el) return false;
+    for (let up = el; up; up = up.parentElement) {
+      if (parseFloat(getComputedStyle(up).opacity) < 1) return false;
+    }
+    const now = rect(el).join();
+    const before = el.__enginesRect;
+    el.__enginesRect = now;
+    return before === now;
+  };
+
+  /** The text of the first match. */
+  const textOf = (query) => {
+    const el = top(query);
+    return el ? el.textContent.trim() : null;
+  };
+
+  window.__engines = { problems, all, top, point, layout, lines, cut, rect, slides, settled, textOf };
+})();

@@ -1,0 +1,178 @@
+// The web export in Chromium, Firefox and WebKitGTK, and in Chromium once more with classic
+// scrollbars: every engine walks the same tour (tour.mjs) at two phone sizes, fails on any page
+// error, console error or content-policy violation, checks the layout rules that hold anywhere,
+// and is measured against Chromium's layout.
+//
+//   node tests/engines/run.mjs                      every engine, both sizes
+//   node tests/engines/run.mjs --engine firefox     one engine (chromium, chromium-scrollbars, firefox, webkit)
+//   node tests/engines/run.mjs --size 360x640       one size
+//
+// Needs `npm run export:web` first. Screenshots go to test-results/engines/<engine>/<size>/.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { ENGINES } from './drivers.mjs';
+import { serve } from './server.mjs';
+import { TOUR } from './tour.mjs';
+
+const { values } = parseArgs({
+  options: {
+    engine: { type: 'string', multiple: true },
+    size: { type: 'string', multiple: true },
+    dist: { type: 'string', default: 'dist' },
+  },
+});
+const engines = (values.engine ?? Object.keys(ENGINES)).flatMap((e) => e.split(','));
+for (const name of engines)
+  if (!ENGINES[name]) throw new Error(`No engine "${name}": take one of ${Object.keys(ENGINES).join(', ')}.`);
+const sizes = (values.size ?? ['360x640', '411x891']).map((s) => s.split('x').map(Number));
+const SHOTS = resolve('test-results', 'engines');
+
+/** Layouts are held against the Chromium that draws scrollbars the same way: none, or classic. */
+const REFERENCE = { webkit: 'chromium', firefox: 'chromium-scrollbars' };
+/** How far a box may be from the reference's, beyond what its own and earlier texts explain. */
+const TOLERANCE = 4;
+const WAIT = 15_000;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The verbs the tour uses, over one driver. */
+function tourist(driver, origin) {
+  const run = (expression) => driver.run(expression);
+  const until = async (expression, what, timeout = WAIT) => {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const value = await run(expression).catch(() => null);
+      if (value) return value;
+      if (Date.now() > end) throw new Error(`waited ${timeout / 1000} s for ${what}`);
+      await sleep(100);
+    }
+  };
+  const describe = (query) => JSON.stringify(query);
+  const waitFor = (query) =>
+    until(`__engines.all(${JSON.stringify(query)}).length > 0`, describe(query));
+  return {
+    driver,
+    run,
+    until,
+    waitFor,
+    gone: (query) => until(`__engines.all(${JSON.stringify(query)}).length === 0`, `${describe(query)} to go`),
+    open: (path) => driver.open(origin + path),
+    box: async (query) => {
+      await waitFor(query);
+      return run(`__engines.rect(__engines.top(${JSON.stringify(query)}) ?? __engines.all(${JSON.stringify(query)})[0])`);
+    },
+    tapOn: async (query) => {
+      const at = await until(`__engines.point(${JSON.stringify(query)})`, `${describe(query)} to tap`);
+      await driver.tap(at.x, at.y);
+    },
+  };
+}
+
+/** One engine at every size: the tour, its checks and its layouts. */
+async function runEngine(name, origin) {
+  const result = { name, version: '?', failures: [], layouts: {} };
+  let driver;
+  try {
+    driver = await ENGINES[name]();
+  } catch (error) {
+    result.failures.push(error.message);
+    return result;
+  }
+  result.version = driver.version;
+  try {
+    for (const [width, height] of sizes) {
+      const size = `${width}x${height}`;
+      const dir = join(SHOTS, name, size);
+      mkdirSync(dir, { recursive: true });
+      await driver.resize(width, height);
+      const t = tourist(driver, origin);
+      const layouts = (result.layouts[size] = {});
+      for (const stop of TOUR) {
+        const where = `${name} ${size} ${stop.name}`;
+        try {
+          await stop.act(t);
+          if (stop.name === 'landing') {
+            const inner = await t.run('[innerWidth, innerHeight]');
+            if (inner[0] !== width || inner[1] !== height)
+              throw new Error(`the window is ${inner.join('x')}, not ${size}`);
+          }
+          // Let the last taps' redraws land before measuring.
+          await sleep(300);
+          for (const problem of [...((await stop.check?.(t)) ?? []), ...(await t.run('__engines.cut()'))])
+            result.failures.push(`${where}: ${problem}`);
+          layouts[stop.name] = await t.run('__engines.layout()');
+          await driver.screenshot(join(dir, `${stop.name}.png`));
+        } catch (error) {
+          result.failures.push(`${where}: ${error.message.split('\n')[0]}`);
+          await driver.screenshot(join(dir, `${stop.name}-failed.png`)).catch(() => null);
+          break;
+        }
+        const problems = [...(await t.run('__engines.problems.splice(0)')), ...driver.problems.splice(0)];
+        for (const problem of problems) result.failures.push(`${where}: ${problem}`);
+      }
+    }
+  } finally {
+    await driver.close().catch(() => null);
+  }
+  return result;
+}
+
+/**
+ * The boxes of one screen that lie further from the reference's than glyphs explain. Beyond the
+ * tolerance a box may be off across by how much its own text, the texts beside it and those of
+ * its group changed in width; and down by how much its own text and the texts above, below and
+ * beside it changed in height (a line that wraps in one engine and not in the other moves what
+ * follows it, and in a column that gives way, what comes before it).
+ */
+function compare(layout, reference) {
+  const off = [];
+  for (const [key, box] of Object.entries(layout.boxes)) {
+    const ref = reference.boxes[key];
+    if (!ref) continue;
+    const change = (k) => Math.abs(box[k] - ref[k]);
+    const across = TOLERANCE + change('text') + change('row') + change('near');
+    const down = TOLERANCE + change('textH') + change('above') + change('below') + change('rowH');
+    const dx = Math.max(Math.abs(box.x - ref.x), Math.abs(box.x + box.w - ref.x - ref.w));
+    const dy = Math.max(Math.abs(box.y - ref.y), Math.abs(box.y + box.h - ref.y - ref.h));
+    if (dx > across || dy > down)
+      off.push(`${key} at ${[box.x, box.y, box.w, box.h]} instead of ${[ref.x, ref.y, ref.w, ref.h]}`);
+  }
+  return off;
+}
+
+const started = Date.now();
+const server = await serve(values.dist);
+let results;
+try {
+  results = await Promise.all(engines.map((name) => runEngine(name, server.origin)));
+} finally {
+  await server.close();
+}
+
+const byName = Object.fromEntries(results.map((r) => [r.name, r]));
+let failed = false;
+for (const result of results) {
+  const failures = [...result.failures];
+  const reference = byName[REFERENCE[result.name]];
+  if (reference) {
+    for (const [size, layouts] of Object.entries(result.layouts)) {
+      for (const [stop, layout] of Object.entries(layouts)) {
+        const other = reference.layouts[size]?.[stop];
+        if (!other) continue;
+        for (const line of compare(layout, other))
+          failures.push(`${result.name} ${size} ${stop}: ${line} (${reference.name})`);
+      }
+    }
+  }
+  const screens = Object.values(result.layouts).reduce((n, l) => n + Object.keys(l).length, 0);
+  console.log(
+    `${failures.length ? '✘' : '✔'} ${result.name} ${result.version}: ${screens} screens` +
+      (reference ? `, layout against ${reference.name}` : ''),
+  );
+  for (const line of failures) console.log(`    ${line}`);
+  failed ||= failures.length > 0;
+}
+console.log(`${((Date.now() - started) / 1000).toFixed(0)} s; screenshots in ${SHOTS}`);
+process.exitCode = failed ? 1 : 0;
