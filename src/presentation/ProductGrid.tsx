@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '../controller';
 import { ProductTile, VARIANTS, type ProductRecord, type ProductVariant } from './ProductTile';
 
 const GAP = 8;
@@ -13,20 +12,18 @@ interface ProductGridProps {
   variant: ProductVariant;
 }
 
-/** Two columns of product tiles, 8 apart; Home's grid takes its full height inside the page. */
+/**
+ * Two columns of product tiles, 8 apart; Home's grid takes its full height inside the page. Each
+ * column is half of the room the grid is given (a scroll bar beside it takes its share), with
+ * half the gap on either side of its tile.
+ */
 export function ProductGrid({ records, favourites, variant }: ProductGridProps) {
-  const width = (screenWidth() - 2 * EDGE - GAP) / 2;
   const cells = (
     <View style={styles.grid}>
       {records.map((record, index) => (
-        <ProductTile
-          key={index}
-          record={record}
-          index={index}
-          variant={variant}
-          width={width}
-          favourites={favourites}
-        />
+        <View key={index} style={styles.cell}>
+          <ProductTile record={record} index={index} variant={variant} favourites={favourites} />
+        </View>
       ))}
     </View>
   );
@@ -42,9 +39,10 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: GAP,
-    paddingHorizontal: EDGE,
+    rowGap: GAP,
+    paddingHorizontal: EDGE - GAP / 2,
   },
+  cell: { width: '50%', paddingHorizontal: GAP / 2 },
   scroll: { flex: 1 },
   scrollContent: { paddingVertical: 12 },
 });

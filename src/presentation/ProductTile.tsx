@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import { computed } from 'mobx';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -88,22 +88,17 @@ interface ProductTileProps {
   index: number;
   favourites: boolean[];
   variant: ProductVariant;
-  /** The tile's width, from the grid. */
-  width: number;
 }
 
 /**
  * One product card. The whole card is a button that opens the product page; the heart and the
  * rating badge sit above it and take their own taps.
  */
-export function ProductTile({ record, index, favourites, variant, width }: ProductTileProps) {
+export function ProductTile({ record, index, favourites, variant }: ProductTileProps) {
   const look = VARIANTS[variant];
   const { aspectRatio, heartInset } = tileLayout(variant);
-  // On screens from 361 to about 377 wide the 155 inset is wider than the card leaves room for;
-  // there the space shrinks so the heart stays inside the card instead of overflowing it.
-  const inset = Math.min(heartInset, width - HEART - 4);
   return (
-    <View style={{ width }}>
+    <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={record.text}
@@ -111,8 +106,13 @@ export function ProductTile({ record, index, favourites, variant, width }: Produ
         style={[styles.card, { aspectRatio }]}
       />
       <View style={[StyleSheet.absoluteFill, styles.content]}>
-        <View style={[styles.boxNone, { width: inset + HEART }]}>
-          <Heart favourites={favourites} index={index} name={record.text} inset={inset} />
+        {/* Where the card is narrower than the inset leaves room for (screens from 361 to about
+            377 wide, or a scroll bar beside the grid), the space shrinks so the heart stays
+            inside the card, 2 from its edge, instead of overflowing it. */}
+        <View style={[styles.boxNone, styles.heartRoom]}>
+          <View style={[styles.boxNone, styles.heartRow, { width: heartInset + HEART }]}>
+            <Heart favourites={favourites} index={index} name={record.text} />
+          </View>
         </View>
         <View style={[styles.passThrough, { height: screenHeight() / look.pictureDivisor }]}>
           <Picture path={record.image} width="100%" height="100%" />
@@ -150,15 +150,13 @@ interface HeartProps {
   favourites: boolean[];
   index: number;
   name: string;
-  /** The empty space before the heart. */
-  inset: number;
 }
 
 /**
  * The favourite heart. It watches only its own flag: the flags are one observable list, so a
  * plain read would redraw every heart of the grid when any one of them flips.
  */
-function Heart({ favourites, index, name, inset }: HeartProps) {
+function Heart({ favourites, index, name }: HeartProps) {
   const flag = useMemo(() => computed(() => favourites[index]), [favourites, index]);
   return (
     <Rebuild>
@@ -172,7 +170,6 @@ function Heart({ favourites, index, name, inset }: HeartProps) {
             aria-checked={checked}
             room={HEART_ROOM}
             onPress={() => flipAt(favourites, index)}
-            style={{ marginLeft: inset }}
           >
             <MaterialIcons
               name={checked ? 'favorite' : 'favorite-border'}
@@ -196,6 +193,9 @@ const styles = StyleSheet.create({
   },
   passThrough: { alignSelf: 'stretch', pointerEvents: 'none' },
   boxNone: { pointerEvents: 'box-none' },
+  // The card's width less 2 at each side (its padding is 10): the most the heart's row may take.
+  heartRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -8 },
+  heartRow: { maxWidth: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

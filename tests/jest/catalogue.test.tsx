@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigation } from '../../src/controller';
 import { nextFrame, pressBack, signIn, spyOnExit, tap } from './app';
@@ -13,6 +13,12 @@ import { nextFrame, pressBack, signIn, spyOnExit, tap } from './app';
 const tabBar = () => screen.queryByRole('tab', { name: 'Home' });
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 const heart = (product: string) => screen.getByRole('checkbox', { name: `Favourite ${product}` });
+/** The row that holds a tile's heart: the nearest box round it that is given a width. */
+const heartRow = (product: string) => {
+  let node = heart(product).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+  return node!;
+};
 const checkedHearts = () =>
   screen.queryAllByRole('checkbox', { name: /^Favourite /, checked: true }).length;
 const productNames = () =>
@@ -47,8 +53,9 @@ describe('product grid layout by screen width', () => {
     subcategory: { open: () => openApples(), product: 'Golden Delicious' },
     favourites: { open: () => tap('Favourite', 'tab'), product: 'Fresh kiwi' },
   };
-  // [width, ratio per variant, drawn heart inset per variant]; from 361 to 377 the card is too
-  // narrow for the 155 inset, so the drawn space is capped at the card's width less the heart.
+  // [width, ratio per variant, heart inset per variant]. The heart's row is the inset plus the
+  // heart, capped by the card's width where that is less (from 361 to about 377 wide, or beside a
+  // scroll bar): that cap is the browser's layout, checked in the engine suite.
   const narrow = {
     home: 0.5785714285714286,
     subcategory: 0.6071428571428572,
@@ -63,9 +70,9 @@ describe('product grid layout by screen width', () => {
   const all = (inset: number) => ({ home: inset, subcategory: inset, favourites: inset });
   const cases = [
     { width: 360, ratio: narrow, inset: { home: 120, subcategory: 130, favourites: 130 } },
-    { width: 361, ratio: narrow, inset: all(146.5) },
-    { width: 369, ratio: narrow, inset: all(150.5) },
-    { width: 370, ratio: middle, inset: all(151) },
+    { width: 361, ratio: narrow, inset: all(155) },
+    { width: 369, ratio: narrow, inset: all(155) },
+    { width: 370, ratio: middle, inset: all(155) },
     { width: 411, ratio: middle, inset: all(155) },
     { width: 450, ratio: middle, inset: all(155) },
     { width: 451, ratio: wide, inset: all(155) },
@@ -78,7 +85,7 @@ describe('product grid layout by screen width', () => {
       await open();
       const name = variant as keyof typeof variants;
       expect(tile(product)).toHaveStyle({ aspectRatio: ratio[name] });
-      expect(heart(product)).toHaveStyle({ marginLeft: inset[name] });
+      expect(heartRow(product)).toHaveStyle({ width: inset[name] + 18, maxWidth: '100%' });
     }
   });
 });
