@@ -63,7 +63,9 @@ function CardPicture({ card }: { card: PaymentCardRecord }) {
       />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
       {/* A string expression keeps the two blanks between the groups (JSX text folds them). */}
-      <Text style={font(fonts.regular, 24, palette.white)}>{cardPictureNumber(card)}</Text>
+      <Text style={[font(fonts.regular, 24, palette.white), styles.cardNumber]}>
+        {cardPictureNumber(card)}
+      </Text>
       <View style={styles.cardFooter}>
         <View>
           <Text style={small}>Card Holder Name</Text>
@@ -168,7 +170,18 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   // Behind every sibling: on the web an absolute box is drawn over the static ones (the chip).
-  cardTexture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+  // The size is given outright: without it the web draws the picture at its own 660 x 400.
+  cardTexture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+  },
+  // Where a scroll bar beside the page takes some of the card's width, the number may run into
+  // the card's right padding rather than break onto a second line.
+  cardNumber: { marginRight: -14 },
   cardFooter: {
     alignSelf: 'stretch',
     flexDirection: 'row',
