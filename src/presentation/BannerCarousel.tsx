@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -35,7 +35,13 @@ interface BannerCarouselProps {
  * slides away from the centre smaller.
  */
 export function BannerCarousel({ slides, label }: BannerCarouselProps) {
-  const width = screenWidth();
+  // The room the page gives it, which a scroll bar beside Home's page narrows; the screen's
+  // width until it is laid out. A tab that is not showing lays it out 0 wide: that is kept out.
+  const [width, setWidth] = useState(screenWidth);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.width;
+    if (room > 0) setWidth(room);
+  };
   const page = width * VIEWPORT;
   const margin = (width - page) / 2;
   // A carousel on a tab or page that is not showing holds still, so it redraws nothing meanwhile.
@@ -46,10 +52,10 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   // was last on, to come back on when the page shows again.
   const [last] = useState(() => new Map([['page', INITIAL_PAGE % slides.length]]));
   if (covered && Platform.OS === 'web') {
-    return <View role="region" aria-label={label} style={{ height: HEIGHT }} />;
+    return <View role="region" aria-label={label} style={styles.region} />;
   }
   return (
-    <View role="region" aria-label={label} style={{ height: HEIGHT }}>
+    <View role="region" aria-label={label} style={styles.region} onLayout={onLayout}>
       <Carousel
         data={slides}
         style={{ width, height: HEIGHT }}
@@ -100,5 +106,6 @@ function useRootPageOnTop(): boolean {
 }
 
 const styles = StyleSheet.create({
+  region: { alignSelf: 'stretch', height: HEIGHT },
   slide: { flex: 1, height: HEIGHT, borderRadius: 20, overflow: 'hidden' },
 });

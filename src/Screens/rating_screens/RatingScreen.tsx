@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -22,6 +22,7 @@ import {
   type AssetPath,
 } from '../../presentation';
 import { PercentageBar } from '../../presentation/PercentageBar';
+import { scrollbarWidth } from '../../presentation/scrollbarWidth';
 import { StarBar } from '../../presentation/StarBar';
 import { returnToShell } from '../navigationscreens/forms';
 import { ReviewSheet } from './ReviewSheet';
@@ -146,7 +147,11 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           focusable
           accessibilityLabel="Reviews"
           style={[styles.list, { height: screenHeight() / 1.9 }]}
-          contentContainerStyle={styles.listContent}
+          // A scroll bar takes its width from the room right of the cards, not from the cards.
+          contentContainerStyle={[
+            styles.listContent,
+            { paddingRight: Math.max(0, LIST_RIGHT - scrollbarWidth()) },
+          ]}
           data={screen.reviews}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ReviewCard review={item} />}
@@ -195,7 +200,8 @@ function ReviewCard({ review }: { review: Review }) {
           <Text style={font(fonts.regular, 11, palette.softGrey)}>{review.date}</Text>
         </View>
         <ScrollView
-          style={styles.textBox}
+          // Its scroll bar lies in the card's padding, so the text keeps the card's inner width.
+          style={[styles.textBox, { marginRight: -Math.min(scrollbarWidth(), CARD_PADDING) }]}
           nestedScrollEnabled
           focusable
           accessibilityLabel={`Review by ${review.name}`}
@@ -213,6 +219,10 @@ function ReviewCard({ review }: { review: Review }) {
     </View>
   );
 }
+
+/** The room right of the review cards, and the cards' side padding. */
+const LIST_RIGHT = 16;
+const CARD_PADDING = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -239,14 +249,14 @@ const styles = StyleSheet.create({
   },
   filter: { flexDirection: 'row', alignItems: 'center' },
   list: { alignSelf: 'stretch', flexGrow: 0 },
-  listContent: { paddingHorizontal: 6 },
-  item: { paddingTop: 20, paddingLeft: 20, paddingRight: 10, paddingBottom: 12 },
+  listContent: { paddingLeft: 6 },
+  item: { paddingTop: 20, paddingLeft: 20, paddingBottom: 12 },
   card: {
     height: 290,
     backgroundColor: palette.white,
     borderRadius: 8,
     ...cardShadow,
-    paddingHorizontal: 16,
+    paddingHorizontal: CARD_PADDING,
     paddingTop: 28,
     paddingBottom: 12,
     gap: 10,

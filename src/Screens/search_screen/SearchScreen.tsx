@@ -1,15 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Rebuild,
-  register,
-  screenWidth,
-  SearchController,
-  UpdateView,
-  type Screen,
-} from '../../controller';
+import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
 
 export class SearchScreen implements Screen {
@@ -44,7 +37,7 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
         <Text style={[font(fonts.regular, 12, palette.softGrey), styles.caption]}>
           Previous Searches
         </Text>
-        <View style={[styles.results, { width: screenWidth() }]}>
+        <View style={styles.results}>
           <Rebuild>
             {() => (
               // At most four records, so the list always fits its 300-high box. Every record keeps
@@ -112,7 +105,8 @@ const styles = StyleSheet.create({
     ...font(fonts.regular, 15, palette.ink),
   },
   caption: { marginTop: 16, marginBottom: 4, marginHorizontal: 16 },
-  results: { height: 300, overflow: 'hidden' },
+  // As wide as the page's scroller leaves room for (the content is aligned to the left).
+  results: { alignSelf: 'stretch', height: 300, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
