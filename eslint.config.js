@@ -24,10 +24,27 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import one set, e.g. '@expo/vector-icons/MaterialIcons'.",
             },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: "Use presentation/MaterialIcons: its box is the icon's size in every browser.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/presentation/MaterialIcons.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The engine suite runs in Node; its page probe runs in the browser.
+    files: ['tests/engines/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['tests/engines/probe.js'],
+    languageOptions: { globals: globals.browser },
   },
   {
     // Scripts that run in Node (the page code they send to the browser declares its own globals).
