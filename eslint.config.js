@@ -26,7 +26,8 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons/MaterialIcons',
-              message: "Use presentation/MaterialIcons: its box is the icon's size in every browser.",
+              message:
+                "Use presentation/MaterialIcons: its box is the icon's size in every browser.",
             },
           ],
         },

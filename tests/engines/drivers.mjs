@@ -5,10 +5,8 @@
 // window coordinates: the suite finds what to tap with the page probe (probe.js), so it reads the
 // same in every engine.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 
@@ -85,7 +83,8 @@ export function findWebKit() {
     '(Debian/Ubuntu: `sudo apt-get install -y webkit2gtk-driver xvfb`, which brings ' +
     "WebKitGTK's MiniBrowser)";
   const driver = process.env.WEBKIT_DRIVER_PATH ?? onPath('WebKitWebDriver');
-  if (!driver || !existsSync(driver)) throw new Error(`No WebKitWebDriver was found on PATH. Install it ${install}.`);
+  if (!driver || !existsSync(driver))
+    throw new Error(`No WebKitWebDriver was found on PATH. Install it ${install}.`);
   const browsers = [
     process.env.MINIBROWSER_PATH,
     ...['x86_64-linux-gnu', 'aarch64-linux-gnu', 'arm-linux-gnueabihf'].flatMap((arch) =>
@@ -95,9 +94,15 @@ export function findWebKit() {
     '/usr/libexec/webkit2gtk-4.0/MiniBrowser',
   ].filter(Boolean);
   const browser = browsers.find((path) => existsSync(path));
-  if (!browser) throw new Error(`No WebKitGTK MiniBrowser was found. Install it ${install}, or set MINIBROWSER_PATH.`);
+  if (!browser)
+    throw new Error(
+      `No WebKitGTK MiniBrowser was found. Install it ${install}, or set MINIBROWSER_PATH.`,
+    );
   const xvfb = onPath('Xvfb');
-  if (!xvfb) throw new Error(`No Xvfb was found on PATH (MiniBrowser has no headless mode). Install it ${install}.`);
+  if (!xvfb)
+    throw new Error(
+      `No Xvfb was found on PATH (MiniBrowser has no headless mode). Install it ${install}.`,
+    );
   return { driver, browser, xvfb };
 }
 
@@ -122,7 +127,9 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
   try {
     browser = await puppeteer.launch({ ...options, headless: true, defaultViewport: null });
   } catch (error) {
-    throw new Error(`${engine} did not start (${options.executablePath}): ${error.message.split('\n')[0]}`);
+    throw new Error(
+      `${engine} did not start (${options.executablePath}): ${error.message.split('\n')[0]}`,
+    );
   }
   const page = (await browser.pages())[0] ?? (await browser.newPage());
   const problems = [];
@@ -144,7 +151,11 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
     type: (text) => page.keyboard.type(text),
     escape: () => page.keyboard.press('Escape'),
     // History within one page: no load follows, so wait for the app's own answer instead.
-    back: () => page.goBack({ timeout: 1000 }).then(() => undefined, () => undefined),
+    back: () =>
+      page.goBack({ timeout: 1000 }).then(
+        () => undefined,
+        () => undefined,
+      ),
     wheel: async (x, y, deltaY) => {
       await mouse.move(x, y);
       await mouse.wheel({ deltaY });
@@ -220,7 +231,8 @@ export async function startWebKit() {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const { value } = await response.json();
-    if (value && value.error) throw new Error(`WebKitWebDriver ${path}: ${value.error}: ${value.message}`);
+    if (value && value.error)
+      throw new Error(`WebKitWebDriver ${path}: ${value.error}: ${value.message}`);
     return value;
   }
 
@@ -230,7 +242,8 @@ export async function startWebKit() {
       try {
         if ((await send('GET', '/status')).ready !== false) break;
       } catch (error) {
-        if (tries > 100) throw new Error(`WebKitWebDriver did not answer on port ${port}: ${error.message}`);
+        if (tries > 100)
+          throw new Error(`WebKitWebDriver did not answer on port ${port}: ${error.message}`);
       }
       await sleep(100);
     }
@@ -284,7 +297,8 @@ export async function startWebKit() {
     open: async (url) => {
       await send('POST', `${at}/url`, { url });
     },
-    run: (expression) => send('POST', `${at}/execute/sync`, { script: `return (${expression});`, args: [] }),
+    run: (expression) =>
+      send('POST', `${at}/execute/sync`, { script: `return (${expression});`, args: [] }),
     tap: (x, y) =>
       pointer([move(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
     type: keys,
@@ -298,7 +312,16 @@ export async function startWebKit() {
           {
             type: 'wheel',
             id: 'wheel',
-            actions: [{ type: 'scroll', origin: 'viewport', x: Math.round(x), y: Math.round(y), deltaX: 0, deltaY }],
+            actions: [
+              {
+                type: 'scroll',
+                origin: 'viewport',
+                x: Math.round(x),
+                y: Math.round(y),
+                deltaX: 0,
+                deltaY,
+              },
+            ],
           },
         ],
       }),
@@ -330,10 +353,3 @@ export const ENGINES = {
   firefox: () => startPuppeteer('firefox'),
   webkit: () => startWebKit(),
 };
-
-/** A scratch folder removed at exit (MiniBrowser and Firefox keep profiles in their own). */
-export function scratchDir() {
-  const dir = mkdtempSync(join(tmpdir(), 'verdella-engines-'));
-  process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
-  return dir;
-}

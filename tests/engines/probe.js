@@ -34,13 +34,17 @@
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    if (
+      el.checkVisibility &&
+      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    )
       return false;
     return true;
   };
 
   const roleOf = (el) =>
-    el.getAttribute('role') || (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : '');
+    el.getAttribute('role') ||
+    (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : '');
   const nameOf = (el) =>
     el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.textContent.trim();
 
@@ -53,7 +57,9 @@
     const bottom = Math.min(box.bottom, window.innerHeight);
     if (right <= left || bottom <= top) return null;
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit && (el.contains(hit) || hit.contains(el)) ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+    return hit && (el.contains(hit) || hit.contains(el))
+      ? { x: (left + right) / 2, y: (top + bottom) / 2 }
+      : null;
   };
 
   /**
@@ -81,7 +87,8 @@
         (el) =>
           roleOf(el) === query.role &&
           (query.name === undefined || nameOf(el).trim() === query.name.trim()) &&
-          (query.selected === undefined || el.getAttribute('aria-selected') === String(query.selected)),
+          (query.selected === undefined ||
+            el.getAttribute('aria-selected') === String(query.selected)),
       );
     }
     return found.filter(shown);
@@ -117,7 +124,8 @@
   /** The texts inside `group` but not inside `el`. */
   texts.within = (group, el) =>
     [...group.querySelectorAll('*')].filter(
-      (t) => !el.contains(t) && [...t.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+      (t) =>
+        !el.contains(t) && [...t.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
     );
 
   /** The width and height the text inside `el` takes. */
@@ -136,10 +144,35 @@
    */
   const layout = () => {
     const boxes = {};
+    const bars = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+      const width =
+        el.offsetWidth -
+        el.clientWidth -
+        parseFloat(style.borderLeftWidth) -
+        parseFloat(style.borderRightWidth);
+      const height =
+        el.offsetHeight -
+        el.clientHeight -
+        parseFloat(style.borderTopWidth) -
+        parseFloat(style.borderBottomWidth);
+      if (width > 0 || height > 0)
+        bars.push({ el, width, height, bottom: el.getBoundingClientRect().bottom });
+    }
+    // A text's height is its line box (the engines round a font's line metrics differently), its
+    // width that of its glyphs.
     const lines = texts().map((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      return range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        top: box.top,
+        bottom: box.bottom,
+        height: box.height,
+        width: range.getBoundingClientRect().width,
+      };
     });
     for (const el of document.querySelectorAll('[role], [aria-label], input, textarea')) {
       if (!shown(el)) continue;
@@ -157,7 +190,13 @@
       }
       const [text, textH] = textExtent(el).map((v) => Math.round(v));
       // The texts above, below and beside it, and those of the group it sits in.
-      const sums = { above: 0, below: 0, row: 0, rowH: 0, near: 0 };
+      const sums = { above: 0, below: 0, row: 0, rowH: 0, near: 0, barsAbove: 0, barsBeside: 0 };
+      // Scroll bars differ in size between engines: those of sideways scrollers above the box,
+      // and those of the scrollers it lies in.
+      for (const bar of bars) {
+        if (bar.el.contains(el)) sums.barsBeside += bar.width;
+        else if (bar.bottom <= box.top + 0.5) sums.barsAbove += bar.height;
+      }
       for (const line of lines) {
         if (line.bottom <= box.top + 0.5) sums.above += line.height;
         else if (line.top >= box.bottom - 0.5) sums.below += line.height;
@@ -167,8 +206,12 @@
         }
       }
       let group = el.parentElement;
-      for (let up = 0; group && up < 3 && !texts.within(group, el).length; up++) group = group.parentElement;
-      if (group) sums.near = texts.within(group, el).reduce((sum, t) => sum + t.getBoundingClientRect().width, 0);
+      for (let up = 0; group && up < 3 && !texts.within(group, el).length; up++)
+        group = group.parentElement;
+      if (group)
+        sums.near = texts
+          .within(group, el)
+          .reduce((sum, t) => sum + t.getBoundingClientRect().width, 0);
       for (const k in sums) sums[k] = Math.round(sums[k]);
       boxes[key] = { x, y, w, h, text, textH, ...sums };
     }
@@ -178,7 +221,10 @@
       if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
         gutter = Math.max(
           gutter,
-          el.offsetWidth - el.clientWidth - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth),
+          el.offsetWidth -
+            el.clientWidth -
+            parseFloat(style.borderLeftWidth) -
+            parseFloat(style.borderRightWidth),
         );
       }
     }
@@ -208,9 +254,13 @@
       // Text that runs into a sideways scroller is meant to be scrolled to.
       let scrolled = false;
       for (let up = el.parentElement; up && !scrolled; up = up.parentElement) {
-        scrolled = /(auto|scroll)/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth;
+        scrolled =
+          /(auto|scroll)/.test(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth;
       }
-      if (!scrolled) found.push(`"${el.textContent.trim().slice(0, 40)}" runs past the right edge (${rect(el)})`);
+      if (!scrolled)
+        found.push(
+          `"${el.textContent.trim().slice(0, 40)}" runs past the right edge (${rect(el)})`,
+        );
     }
     return found;
   };
@@ -218,7 +268,9 @@
   /** Where the offers' pictures are now, to tell that the carousel turned. */
   const slides = () =>
     all({ role: 'region', name: 'Offers' }).flatMap((region) =>
-      [...region.querySelectorAll('img, [style*="background-image"]')].map((el) => Math.round(el.getBoundingClientRect().left)),
+      [...region.querySelectorAll('img, [style*="background-image"]')].map((el) =>
+        Math.round(el.getBoundingClientRect().left),
+      ),
     );
 
   /** Shown, fully opaque and where it was at the last call: its opening has finished. */
@@ -240,5 +292,35 @@
     return el ? el.textContent.trim() : null;
   };
 
-  window.__engines = { problems, all, top, point, layout, lines, cut, rect, slides, settled, textOf };
+  /**
+   * Whether each shown picture drawn from a file named `name` covers the box it lies in (a
+   * picture is a box of its own holding the bitmap as its background).
+   */
+  const covers = (name) => {
+    const pictures = [...document.querySelectorAll('body *')].filter(
+      (el) => shown(el) && getComputedStyle(el).backgroundImage.includes(name),
+    );
+    return pictures.map((el) => {
+      const own = el.parentElement.getBoundingClientRect();
+      const room = el.parentElement.parentElement.getBoundingClientRect();
+      return ['left', 'top', 'right', 'bottom'].every(
+        (side) => Math.abs(own[side] - room[side]) <= 1,
+      );
+    });
+  };
+
+  window.__engines = {
+    problems,
+    all,
+    top,
+    point,
+    layout,
+    lines,
+    cut,
+    rect,
+    slides,
+    settled,
+    textOf,
+    covers,
+  };
 })();

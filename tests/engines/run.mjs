@@ -25,7 +25,8 @@ const { values } = parseArgs({
 });
 const engines = (values.engine ?? Object.keys(ENGINES)).flatMap((e) => e.split(','));
 for (const name of engines)
-  if (!ENGINES[name]) throw new Error(`No engine "${name}": take one of ${Object.keys(ENGINES).join(', ')}.`);
+  if (!ENGINES[name])
+    throw new Error(`No engine "${name}": take one of ${Object.keys(ENGINES).join(', ')}.`);
 const sizes = (values.size ?? ['360x640', '411x891']).map((s) => s.split('x').map(Number));
 const SHOTS = resolve('test-results', 'engines');
 
@@ -57,32 +58,41 @@ function tourist(driver, origin) {
     run,
     until,
     waitFor,
-    gone: (query) => until(`__engines.all(${JSON.stringify(query)}).length === 0`, `${describe(query)} to go`),
+    gone: (query) =>
+      until(`__engines.all(${JSON.stringify(query)}).length === 0`, `${describe(query)} to go`),
     open: (path) => driver.open(origin + path),
     box: async (query) => {
       await waitFor(query);
-      return run(`__engines.rect(__engines.top(${JSON.stringify(query)}) ?? __engines.all(${JSON.stringify(query)})[0])`);
+      return run(
+        `__engines.rect(__engines.top(${JSON.stringify(query)}) ?? __engines.all(${JSON.stringify(query)})[0])`,
+      );
     },
     tapOn: async (query) => {
-      const at = await until(`__engines.point(${JSON.stringify(query)})`, `${describe(query)} to tap`);
+      const at = await until(
+        `__engines.point(${JSON.stringify(query)})`,
+        `${describe(query)} to tap`,
+      );
       await driver.tap(at.x, at.y);
     },
   };
 }
 
-/** One engine at every size: the tour, its checks and its layouts. */
+/**
+ * One engine at every size: the tour, its checks and its layouts. Each size gets a browser of
+ * its own (WebKitGTK takes pointer input for the first window size only).
+ */
 async function runEngine(name, origin) {
   const result = { name, version: '?', failures: [], layouts: {} };
-  let driver;
-  try {
-    driver = await ENGINES[name]();
-  } catch (error) {
-    result.failures.push(error.message);
-    return result;
-  }
-  result.version = driver.version;
-  try {
-    for (const [width, height] of sizes) {
+  for (const [width, height] of sizes) {
+    let driver;
+    try {
+      driver = await ENGINES[name]();
+    } catch (error) {
+      result.failures.push(error.message);
+      return result;
+    }
+    result.version = driver.version;
+    try {
       const size = `${width}x${height}`;
       const dir = join(SHOTS, name, size);
       mkdirSync(dir, { recursive: true });
@@ -91,6 +101,7 @@ async function runEngine(name, origin) {
       const layouts = (result.layouts[size] = {});
       for (const stop of TOUR) {
         const where = `${name} ${size} ${stop.name}`;
+        let failed = false;
         try {
           await stop.act(t);
           if (stop.name === 'landing') {
@@ -100,21 +111,26 @@ async function runEngine(name, origin) {
           }
           // Let the last taps' redraws land before measuring.
           await sleep(300);
-          for (const problem of [...((await stop.check?.(t)) ?? []), ...(await t.run('__engines.cut()'))])
+          for (const problem of [
+            ...((await stop.check?.(t)) ?? []),
+            ...(await t.run('__engines.cut()')),
+          ])
             result.failures.push(`${where}: ${problem}`);
           layouts[stop.name] = await t.run('__engines.layout()');
           await driver.screenshot(join(dir, `${stop.name}.png`));
         } catch (error) {
           result.failures.push(`${where}: ${error.message.split('\n')[0]}`);
           await driver.screenshot(join(dir, `${stop.name}-failed.png`)).catch(() => null);
-          break;
+          failed = true;
         }
-        const problems = [...(await t.run('__engines.problems.splice(0)')), ...driver.problems.splice(0)];
-        for (const problem of problems) result.failures.push(`${where}: ${problem}`);
+        const noted = await t.run('__engines.problems.splice(0)').catch(() => []);
+        for (const problem of [...noted, ...driver.problems.splice(0)])
+          result.failures.push(`${where}: ${problem}`);
+        if (failed) break;
       }
+    } finally {
+      await driver.close().catch(() => null);
     }
-  } finally {
-    await driver.close().catch(() => null);
   }
   return result;
 }
@@ -124,7 +140,9 @@ async function runEngine(name, origin) {
  * tolerance a box may be off across by how much its own text, the texts beside it and those of
  * its group changed in width; and down by how much its own text and the texts above, below and
  * beside it changed in height (a line that wraps in one engine and not in the other moves what
- * follows it, and in a column that gives way, what comes before it).
+ * follows it, and in a column that gives way, what comes before it). Scroll bars are held out the
+ * same way: a box may be off by how much the bars of the scrollers it lies in, and of the
+ * sideways scrollers above it, differ in size.
  */
 function compare(layout, reference) {
   const off = [];
@@ -132,12 +150,21 @@ function compare(layout, reference) {
     const ref = reference.boxes[key];
     if (!ref) continue;
     const change = (k) => Math.abs(box[k] - ref[k]);
-    const across = TOLERANCE + change('text') + change('row') + change('near');
-    const down = TOLERANCE + change('textH') + change('above') + change('below') + change('rowH');
+    const across =
+      TOLERANCE + change('text') + change('row') + change('near') + change('barsBeside');
+    const down =
+      TOLERANCE +
+      change('textH') +
+      change('above') +
+      change('below') +
+      change('rowH') +
+      change('barsAbove');
     const dx = Math.max(Math.abs(box.x - ref.x), Math.abs(box.x + box.w - ref.x - ref.w));
     const dy = Math.max(Math.abs(box.y - ref.y), Math.abs(box.y + box.h - ref.y - ref.h));
     if (dx > across || dy > down)
-      off.push(`${key} at ${[box.x, box.y, box.w, box.h]} instead of ${[ref.x, ref.y, ref.w, ref.h]}`);
+      off.push(
+        `${key} at ${[box.x, box.y, box.w, box.h]} instead of ${[ref.x, ref.y, ref.w, ref.h]}`,
+      );
   }
   return off;
 }

@@ -27,7 +27,8 @@ export async function serve(dist) {
   const page = await readFile(join(root, 'index.html'), 'utf8');
   // After the content policy (the first thing in <head>), so the probe is held to it too.
   const policy = page.match(/<meta http-equiv="Content-Security-Policy"[^>]*>/i);
-  if (!policy) throw new Error(`${dist}/index.html has no content policy: run \`npm run export:web\`.`);
+  if (!policy)
+    throw new Error(`${dist}/index.html has no content policy: run \`npm run export:web\`.`);
   const at = policy.index + policy[0].length;
   const probed = `${page.slice(0, at)}<script src="${PROBE_PATH}"></script>${page.slice(at)}`;
 
@@ -42,7 +43,9 @@ export async function serve(dist) {
       const file = normalize(join(root, path));
       if (path !== '/' && file.startsWith(root) && extname(file)) {
         const body = await readFile(file);
-        response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+        response.writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        });
         response.end(body);
         return;
       }

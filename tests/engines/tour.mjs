@@ -21,8 +21,23 @@ async function twoTilesARow(t, names) {
     problems.push(`"${names[1]}" is not beside "${names[0]}"`);
   if (c && c[1] < a[1] + a[3]) problems.push(`"${names[2]}" does not start a new row`);
   const width = await t.run('document.documentElement.clientWidth');
-  for (const [i, box] of boxes.entries())
+  for (const [i, box] of boxes.entries()) {
     if (box[0] + box[2] > width + 0.5) problems.push(`"${names[i]}" runs past the right edge`);
+    const heart = await t.box({ role: 'checkbox', name: `Favourite ${names[i]}` });
+    if (heart[0] + heart[2] > box[0] + box[2] || heart[0] < box[0] + box[2] / 2)
+      problems.push(`the heart of "${names[i]}" is not in its card's right half`);
+  }
+  return problems;
+}
+
+/** The card number on one line, and the card's texture covering the card. */
+async function paymentCard(t) {
+  const problems = [];
+  const lines = await t.run(`__engines.lines({ text: ${JSON.stringify(CARD_NUMBER)} })`);
+  if (lines !== 1) problems.push(`the card number takes ${lines} lines`);
+  const covers = await t.run(`__engines.covers('Card')`);
+  if (covers.length === 0 || !covers.every(Boolean))
+    problems.push(`the card's texture does not cover the card`);
   return problems;
 }
 
@@ -65,7 +80,18 @@ export const TOUR = [
       const y = offers[1] + offers[3] / 2;
       const before = await t.run(`JSON.stringify(__engines.slides())`);
       await t.driver.drag([offers[0] + offers[2] * 0.8, y], [offers[0] + offers[2] * 0.2, y]);
-      await t.until(`JSON.stringify(__engines.slides()) !== ${JSON.stringify(before)}`, 'the carousel to turn');
+      await t.until(
+        `JSON.stringify(__engines.slides()) !== ${JSON.stringify(before)}`,
+        'the carousel to turn',
+      );
+      // Once it has come to rest, so the wheel reaches the page and not a turn in progress.
+      for (
+        let last = null, now;
+        last !== (now = await t.run('JSON.stringify(__engines.slides())'));
+      ) {
+        last = now;
+        await new Promise((done) => setTimeout(done, 300));
+      }
       const tile = await t.box(button('Fresh Orange'));
       await t.driver.wheel(tile[0] + 10, tile[1] + 10, 200);
       await t.until(
@@ -139,10 +165,7 @@ export const TOUR = [
       await t.tapOn(button('Edit payment'));
       await t.waitFor(heading('Payment methods'));
     },
-    check: async (t) => {
-      const lines = await t.run(`__engines.lines({ text: ${JSON.stringify(CARD_NUMBER)} })`);
-      return lines === 1 ? [] : [`the card number takes ${lines} lines`];
-    },
+    check: paymentCard,
   },
   {
     name: 'calendar',
@@ -197,7 +220,10 @@ export const TOUR = [
       await t.tapOn(tab('Favourite'));
       await t.waitFor(button('Fresh kiwi'));
       await t.tapOn({ role: 'checkbox', name: 'Favourite Fresh Orange' });
-      await t.until(`__engines.top({ role: 'checkbox', name: 'Favourite Fresh Orange' }).getAttribute('aria-checked') === 'true'`, 'the heart filled');
+      await t.until(
+        `__engines.top({ role: 'checkbox', name: 'Favourite Fresh Orange' }).getAttribute('aria-checked') === 'true'`,
+        'the heart filled',
+      );
     },
     check: (t) => twoTilesARow(t, ['Fresh Orange', 'Fresh Stawberry', 'Fresh Paineapple']),
   },
@@ -232,10 +258,7 @@ export const TOUR = [
       await t.tapOn(button('Payment methods'));
       await t.waitFor(heading('Payment methods'));
     },
-    check: async (t) => {
-      const lines = await t.run(`__engines.lines({ text: ${JSON.stringify(CARD_NUMBER)} })`);
-      return lines === 1 ? [] : [`the card number takes ${lines} lines`];
-    },
+    check: paymentCard,
   },
   {
     name: 'settings',
@@ -271,7 +294,10 @@ export const TOUR = [
     name: 'review-sheet',
     act: async (t) => {
       await t.tapOn(button('Write a review'));
-      await t.until(`__engines.settled({ role: 'textbox', name: 'Your review' })`, 'the review sheet');
+      await t.until(
+        `__engines.settled({ role: 'textbox', name: 'Your review' })`,
+        'the review sheet',
+      );
     },
   },
 ];
