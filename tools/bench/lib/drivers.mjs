@@ -325,6 +325,8 @@ export async function heapAndCounts(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Every DOM node still alive after the collection, also ones no longer in the document.
+  const { nodes: domNodes } = await cdp.send('Memory.getDOMCounters');
   const counts = await page.evaluate(() => {
     const exposed = globalThis.__verdella;
     const read = (value) => {
@@ -343,5 +345,5 @@ export async function heapAndCounts(page, cdp) {
       navigationDepth,
     };
   });
-  return { heap: usedSize, ...counts };
+  return { heap: usedSize, domNodes, ...counts };
 }

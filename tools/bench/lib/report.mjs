@@ -346,8 +346,20 @@ export function buildRows({ data, bytes, reasons, options }) {
       mb,
       first && last && lastLoop > 10 ? (last.heap - first.heap) / (lastLoop - 10) : null,
       null,
-      '≤ 1.0 MB',
-      (a) => a <= MB,
+      '≤ 0.3 MB',
+      (a) => a <= 0.3 * MB,
+      memNote,
+    ),
+    row(
+      'Memory',
+      `DOM nodes per purchase loop, loop 10 → ${lastLoop}`,
+      count,
+      first?.domNodes != null && last?.domNodes != null && lastLoop > 10
+        ? (last.domNodes - first.domNodes) / (lastLoop - 10)
+        : null,
+      null,
+      '≤ 40',
+      (a) => a <= 40,
       memNote,
     ),
     row(
