@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useFieldHint } from './fieldHint';
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
 
@@ -27,19 +28,18 @@ const webOnly = (tint: string) =>
 
 /** A bare text input without the platform's own focus outline or underline; the caller boxes it. */
 export function TextField({ tint, hintSize, style, onChangeText, ...rest }: TextFieldProps) {
-  const [empty, setEmpty] = useState(!rest.value && !rest.defaultValue);
-  const showsHint = hintSize !== undefined && (rest.value === undefined ? empty : !rest.value);
+  const hint = useFieldHint(hintSize, StyleSheet.flatten(style)?.fontSize, {
+    ...rest,
+    onChangeText,
+  });
   return (
     <TextInput
       placeholderTextColor={tint}
       cursorColor={tint}
       selectionColor={tint}
       underlineColorAndroid="transparent"
-      style={[style, webOnly(tint), showsHint ? { fontSize: hintSize } : null]}
-      onChangeText={(text) => {
-        setEmpty(text.length === 0);
-        onChangeText?.(text);
-      }}
+      style={[style, webOnly(tint), hint.style]}
+      {...hint.props}
       {...rest}
     />
   );

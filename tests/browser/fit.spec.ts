@@ -116,13 +116,17 @@ test('the page is in US English; cursors, hints and links are drawn as the look 
   // Search hints are 12; what is typed is 15; the search cursor is search grey.
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  // The browser draws the hint by its own rule, so the field takes no new style as it empties.
   const search = page.getByPlaceholder('Search');
-  await expect(search).toHaveCSS('font-size', '12px');
+  const hintSize = () => search.evaluate((el) => getComputedStyle(el, '::placeholder').fontSize);
+  expect(await hintSize()).toBe('12px');
+  await expect(search).toHaveCSS('font-size', '15px');
   await expect(search).toHaveCSS('caret-color', 'rgb(168, 168, 168)');
   await search.fill('kiwi');
   await expect(search).toHaveCSS('font-size', '15px');
   await search.fill('');
-  await expect(search).toHaveCSS('font-size', '12px');
+  await expect(search).toHaveCSS('font-size', '15px');
+  expect(await hintSize()).toBe('12px');
 
   // A notification longer than two lines is cut after the second, with no ellipsis.
   await page.setViewportSize({ width: 360, height: 740 });
