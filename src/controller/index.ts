@@ -1,7 +1,14 @@
 export { ControllerBase } from './ControllerBase';
 export * from './controllers';
 export { navigation, register, PAGE_ROUTE } from './navigation';
-export type { PageName, RootParamList, ShellModules, StackNavigation, Overlay } from './navigation';
+export type {
+  PageName,
+  RootParamList,
+  ShellModules,
+  ShellPage,
+  StackNavigation,
+  Overlay,
+} from './navigation';
 export type { Screen } from './screen';
 export { screenWidth, screenHeight } from './screenSize';
 export { Rebuild, UpdateView } from './views';

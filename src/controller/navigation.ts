@@ -38,13 +38,23 @@ export type { PageName };
 /** Page name to the function that builds its screen (the route table in `src/routes`). */
 type PageTable = Partial<Record<PageName, () => Screen>>;
 
+/** A tab shell's page: what the shell keeps of itself, also while its view is let go. */
+export interface ShellPage {
+  /** Name the shell's five stacks; a new shell makes new keys. */
+  readonly stackKeys: readonly string[];
+  /** The tab shown when the shell is first drawn. */
+  firstTab?: number;
+  /** The five tab screens, built when the shell is first drawn. */
+  tabs?: Screen[];
+}
+
 /**
  * The tab shell's modules: its view and every page behind it. On the web they come with the code
  * fetched after the landing screen and start when the shell is first asked for.
  */
 export interface ShellModules {
-  /** The tab bar over the five tab stacks; `stackKeys` name the shell's stacks. */
-  ShellView: ComponentType<{ stackKeys: readonly string[] }>;
+  /** The tab bar over the five tab stacks. */
+  ShellView: ComponentType<{ shell: ShellPage }>;
   /** Every page behind the shell. */
   pages: PageTable;
 }

@@ -1,16 +1,12 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { screenWidth } from '../controller';
 import type { AssetPath } from './assets';
+import { useKept } from './KeptView';
 import { Picture } from './Picture';
 
 const HEIGHT = 140;
@@ -46,14 +42,11 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   const margin = (width - page) / 2;
   // A carousel on a tab or page that is not showing holds still, so it redraws nothing meanwhile.
   const showing = useIsFocused();
-  const covered = !useRootPageOnTop();
-  // On the web a carousel whose root page is covered by another (a shell left below a fresh one)
-  // is not kept at all, for it is most of what such a shell holds: only its place and the page it
-  // was last on, to come back on when the page shows again.
-  const [last] = useState(() => new Map([['page', INITIAL_PAGE % slides.length]]));
-  if (covered && Platform.OS === 'web') {
-    return <View role="region" aria-label={label} style={styles.region} />;
-  }
+  // The page it was last on, to come back on when its page's view is drawn again.
+  const last = useKept(
+    `carousel ${label}`,
+    () => new Map([['page', INITIAL_PAGE % slides.length]]),
+  );
   return (
     <View role="region" aria-label={label} style={styles.region} onLayout={onLayout}>
       <Carousel
@@ -88,21 +81,6 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
       />
     </View>
   );
-}
-
-/** Whether the root stack's page that holds this view (the whole shell, for a tab) is on top. */
-function useRootPageOnTop(): boolean {
-  let page = useNavigation<NavigationProp<ParamListBase>>();
-  for (let parent = page.getParent(); parent; parent = parent.getParent()) page = parent;
-  const [onTop, setOnTop] = useState(() => page.isFocused());
-  useEffect(() => {
-    const stops = [
-      page.addListener('focus', () => setOnTop(true)),
-      page.addListener('blur', () => setOnTop(false)),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [page]);
-  return onTop;
 }
 
 const styles = StyleSheet.create({

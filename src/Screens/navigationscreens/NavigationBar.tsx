@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { navigation, type Screen } from '../../controller';
+import { navigation, type Screen, type ShellPage } from '../../controller';
 import { TABS } from './selectedIndex';
 
 // The tab bar and every page behind it load on first use, off the landing screen's path.
@@ -11,8 +11,10 @@ const ShellView = lazy(() =>
 let shellCount = 0;
 
 /** The five-tab shell. Each shell has five stacks of its own, starting at their first pages. */
-export class NavigationBar implements Screen {
+export class NavigationBar implements Screen, ShellPage {
   readonly stackKeys: string[];
+  firstTab?: number;
+  tabs?: Screen[];
 
   constructor() {
     shellCount += 1;
@@ -20,6 +22,6 @@ export class NavigationBar implements Screen {
   }
 
   render() {
-    return <ShellView stackKeys={this.stackKeys} />;
+    return <ShellView shell={this} />;
   }
 }

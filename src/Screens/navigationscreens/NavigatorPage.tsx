@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PAGE_ROUTE, type Screen } from '../../controller';
+import { KeptView } from '../../presentation/KeptView';
 import { PageHost } from './PageHost';
 
 const TabStack = createNativeStackNavigator();
@@ -16,7 +17,9 @@ interface NavigatorPageProps {
 export function NavigatorPage({ stackKey, child }: NavigatorPageProps) {
   return (
     <TabStack.Navigator key={stackKey} screenOptions={{ headerShown: false }}>
-      <TabStack.Screen name="TabRoot">{() => child.render()}</TabStack.Screen>
+      <TabStack.Screen name="TabRoot">
+        {() => <KeptView owner={child}>{child.render()}</KeptView>}
+      </TabStack.Screen>
       <TabStack.Screen name={PAGE_ROUTE} component={PageHost} />
     </TabStack.Navigator>
   );

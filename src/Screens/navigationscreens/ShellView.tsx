@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { holdTaps, navigation, type PageName } from '../../controller';
+import { holdTaps, navigation, type PageName, type ShellPage } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
+import { ShellViewGoing } from './PageHost';
 import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
 
 interface Tab {
@@ -48,45 +50,72 @@ function showTab(index: number) {
 }
 
 /** The tab bar over the five tab hosts; loaded on first use, off the landing screen's path. */
-export default function ShellView({ stackKeys }: { stackKeys: readonly string[] }) {
+export default function ShellView({ shell }: { shell: ShellPage }) {
   // Read once: a shell covered by another page shows its own tab again when uncovered.
-  const [initialTab] = useState(() => TABS[getSelectedIndex()]);
+  shell.firstTab ??= getSelectedIndex();
   // The tab screens register their controllers now, while this shell is the top root page; each
   // tab's view is drawn only when the tab is first shown (lazy), then stays alive with its stack.
-  const [children] = useState(() => SHELL_TABS.map((tab) => navigation.build(tab.page)));
+  shell.tabs ??= SHELL_TABS.map((tab) => navigation.build(tab.page));
+  const { stackKeys, tabs } = shell;
+  const going = useRef(false);
+  // On the web a shell that lies covered by another root page (every purchase leaves one below
+  // the fresh shell) lets its whole view go and draws it again when it shows. What it showed
+  // lives on: the flags in the controllers, the screens here, the tab and stack state in the
+  // page's params (whence the tab navigator takes it up again), and each page's scroll offsets
+  // and field texts with its page (`KeptView`).
+  const shown = useIsFocused();
+  const letGo = Platform.OS === 'web' && !shown;
+  const page = useNavigation();
+  const { key } = useRoute();
+  // As the view goes, its tab and stack state (which the navigators drop as they go) is taken
+  // from the root stack while it is still there, and put into the page's params.
+  const [cover, setCover] = useState<{ state: unknown } | null>(null);
+  if (letGo && !cover) {
+    setCover({ state: page.getState()?.routes.find((r) => r.key === key)?.state });
+  }
+  if (!letGo && cover) setCover(null);
+  useLayoutEffect(() => {
+    going.current = letGo;
+  }, [letGo]);
+  useEffect(() => {
+    if (cover?.state) page.setParams({ state: cover.state } as never);
+  }, [page, cover]);
+  if (letGo) return <View style={styles.fill} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Tabs.Navigator
-        initialRouteName={initialTab}
-        backBehavior="none"
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          // Tapping the selected tab again changes nothing visible: no pop, no scroll.
-          tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
-          tabBarActiveTintColor: palette.brandGreen,
-          tabBarInactiveTintColor: palette.softGrey,
-          tabBarStyle: styles.bar,
-        }}
-      >
-        {SHELL_TABS.map((tab, index) => (
-          <Tabs.Screen
-            key={tab.label}
-            name={tab.label}
-            listeners={{ tabPress: () => showTab(index) }}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-              tabBarLabel: ({ color }) => (
-                <Text style={[styles.label, { color }]}>{tab.label}</Text>
-              ),
-            }}
-          >
-            {() => <NavigatorPage stackKey={stackKeys[index]} child={children[index]} />}
-          </Tabs.Screen>
-        ))}
-      </Tabs.Navigator>
-    </GestureHandlerRootView>
+    <ShellViewGoing.Provider value={going}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Tabs.Navigator
+          initialRouteName={TABS[shell.firstTab]}
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            // Tapping the selected tab again changes nothing visible: no pop, no scroll.
+            tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
+            tabBarActiveTintColor: palette.brandGreen,
+            tabBarInactiveTintColor: palette.softGrey,
+            tabBarStyle: styles.bar,
+          }}
+        >
+          {SHELL_TABS.map((tab, index) => (
+            <Tabs.Screen
+              key={tab.label}
+              name={tab.label}
+              listeners={{ tabPress: () => showTab(index) }}
+              options={{
+                tabBarAccessibilityLabel: tab.label,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+                tabBarLabel: ({ color }) => (
+                  <Text style={[styles.label, { color }]}>{tab.label}</Text>
+                ),
+              }}
+            >
+              {() => <NavigatorPage stackKey={stackKeys[index]} child={tabs[index]} />}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      </GestureHandlerRootView>
+    </ShellViewGoing.Provider>
   );
 }
 
