@@ -21,6 +21,7 @@ import {
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
+import { noOwnLayer } from '../../presentation/scrollers';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { returnToShell } from '../navigationscreens/forms';
 import { SortSheet } from './SortSheet';
@@ -67,7 +68,7 @@ function HomeView({ screen }: { screen: Home }) {
     <View style={styles.screen}>
       <HomeHeader screen={screen} />
       <ScrollView
-        style={styles.body}
+        style={[styles.body, noOwnLayer]}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
@@ -169,7 +170,7 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      style={[styles.strip, noOwnLayer]}
       contentContainerStyle={styles.stripContent}
     >
       {categories.map((category) => (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
+import { noOwnLayer } from '../../presentation/scrollers';
 
 export class SearchScreen implements Screen {
   readonly search = register(new SearchController());
@@ -18,7 +19,11 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
   return (
     <View style={styles.screen}>
       <HeaderBar title="Search" titleColor={palette.darkInk} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={noOwnLayer}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <UpdateView controller={search}>
           {(controller) => (
             <View style={styles.field}>
