@@ -10,6 +10,9 @@ const MB = 1024 * 1024;
  */
 const SIGN_IN_RATIO = 4.6;
 
+/** Taps and keystrokes may take at most this much longer than the reference, at p95 (ms). */
+const INPUT_MARGIN = 2;
+
 /** Per run: the median and p95 latency of its taps. Over runs: their median, min and max. */
 function latencyStats(runs, set) {
   const perRun = runs.map((run) => run[set]?.map((sample) => sample.latency) ?? []);
@@ -172,6 +175,17 @@ export function buildRows({ data, bytes, reasons, options }) {
     const floorFast = latencyStats(data.input[floorKey], 'fast');
     const floorSlow = latencyStats(data.input[floorKey], 'slow');
     const note = runs.length ? '' : why(key, 'home');
+    // Run by run (the app's and the reference's sets of one run side by side): how often the
+    // p95 is within the margin.
+    const pairs = runs
+      .map((run, i) => [run.fast, data.input[floorKey][i]?.fast])
+      .filter(([app, floor]) => app?.length && floor?.length);
+    const p95Of = (set) =>
+      percentile(
+        set.map((sample) => sample.latency),
+        95,
+      );
+    const within = pairs.filter(([app, floor]) => p95Of(app) <= p95Of(floor) + INPUT_MARGIN);
     rows.push(
       row(
         'Input to paint',
@@ -179,9 +193,9 @@ export function buildRows({ data, bytes, reasons, options }) {
         ms,
         fast.p95,
         floorFast.p95,
-        `≤ ${floorName} + 3 ms`,
-        (a, _r, b) => typeof b === 'number' && a <= b + 3,
-        note,
+        `≤ ${floorName} + ${INPUT_MARGIN} ms`,
+        (a, _r, b) => typeof b === 'number' && a <= b + INPUT_MARGIN,
+        note || `within in ${within.length} of ${pairs.length} runs`,
       ),
       row(
         'Input to paint',
