@@ -5,3 +5,6 @@ export const appRootNow = (): typeof import('./appRoot') | null =>
 
 export const loadAppRoot = (): Promise<typeof import('./appRoot')> =>
   Promise.resolve().then(() => appRootNow()!);
+
+/** Nothing is fetched on phones, so nothing can stall. */
+export function askAgainForStalledChunks(): void {}

@@ -3,3 +3,30 @@
 export const appRootNow = (): typeof import('./appRoot') | null => null;
 
 export const loadAppRoot = (): Promise<typeof import('./appRoot')> => import('./appRoot');
+
+/**
+ * Asks again for a chunk whose request was never answered. Expo's loader adds a <script> to the
+ * head for each chunk, keeps its promise for that address until the script's load or error
+ * event, and removes the script then; a script still in the head is one that stalled. A second
+ * request for the same file (the address made different, so the browser does not wait on the
+ * first) runs the chunk, then settles the loader's promise as the first request's load would.
+ */
+export function askAgainForStalledChunks(): void {
+  const stalled = document.head.querySelectorAll<HTMLScriptElement>(
+    'script[src*="/_expo/static/js/"]:not([data-asked-again])',
+  );
+  for (const script of stalled) {
+    const address = new URL(script.src);
+    address.searchParams.set('again', String(Date.now()));
+    document.head.querySelector(`script[data-asked-again="${script.src}"]`)?.remove();
+    const again = document.createElement('script');
+    again.src = address.href;
+    again.dataset.askedAgain = script.src;
+    again.onload = () => {
+      again.remove();
+      script.onload?.(new Event('load'));
+    };
+    again.onerror = () => again.remove();
+    document.head.appendChild(again);
+  }
+}

@@ -14,7 +14,7 @@ import {
   subscribeStartup,
 } from './controller/startup';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
-import { appRootNow, loadAppRoot } from './loadAppRoot';
+import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
 import { lockPortrait } from './orientation';
 import { useAppFonts } from './presentation/fontGate';
 import { palette } from './presentation/palette';
@@ -53,7 +53,7 @@ export function VerdellaApp() {
   const fontsLoaded = useAppFonts();
   // A new run: the landing screen, and the code after it (already there on phones).
   const [landing] = useState(() => {
-    beginStartup(loadAppRoot, appRootNow());
+    beginStartup(loadAppRoot, appRootNow(), askAgainForStalledChunks);
     return firstPage();
   });
   const rest = useSyncExternalStore(subscribeStartup, restOfApp) as AppRootModule | null;

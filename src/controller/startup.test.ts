@@ -1,6 +1,7 @@
 import type { NavigationService } from './navigation';
 import {
   beginStartup,
+  FETCH_TIME_LIMIT_MS,
   fetchRestOfApp,
   restOfApp,
   rootStackReady,
@@ -88,5 +89,37 @@ describe('start-up before the root stack', () => {
     const service = fakeService();
     rootStackReady(service);
     expect(service.replace.mock.calls).toEqual([['SignUp']]);
+  });
+
+  it('gives up on a fetch that is never answered, then asks again on request', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (code: unknown) => void = () => {};
+      const fetch = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+      const askAgain = jest.fn();
+      beginStartup(fetch, null, askAgain);
+      whenRootStack((service) => service.replace('SignIn'));
+      await jest.advanceTimersByTimeAsync(FETCH_TIME_LIMIT_MS - 1);
+      expect(startupState()).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      // One stalled fetch is enough waiting: no second one before the shopper asks.
+      expect(startupState()).toBe('failed');
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(askAgain).not.toHaveBeenCalled();
+
+      tryAgain();
+      expect(startupState()).toBe('waiting');
+      expect(askAgain).toHaveBeenCalledTimes(1);
+      // Whichever request answers settles the loader's one promise.
+      answer(CODE);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(restOfApp()).toBe(CODE);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      const service = fakeService();
+      rootStackReady(service);
+      expect(service.replace.mock.calls).toEqual([['SignIn']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
