@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import {
   installBrowserBack,
@@ -20,6 +25,15 @@ import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
 import { navigationTheme, theme } from './theme';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
+
+/**
+ * Where the system gives no metrics up front (the web), the window with no insets: the provider
+ * then draws the root stack in its first frame instead of waiting a frame to measure.
+ */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 // Owned by the navigation service, which acts on the root stack through it.
 const rootContainer = navigation.container;
 
@@ -38,7 +52,7 @@ export function AppRoot({ firstPage }: { firstPage: Screen }) {
   });
   useEffect(() => installBrowserBack(), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
       <TapGate>
         <PaperProvider theme={theme}>
           <NavigationContainer

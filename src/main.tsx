@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // Only what the landing screen needs is imported here, each piece by its path: on the web the
@@ -9,6 +9,8 @@ import type { Screen } from './controller/screen';
 import {
   beginStartup,
   fetchRestOfApp,
+  landingDrawnAlone,
+  landingLeft,
   restOfApp,
   rootService,
   subscribeStartup,
@@ -16,6 +18,7 @@ import {
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
 import { lockPortrait } from './orientation';
+import { hydrateLandingInPage, landingInPage } from './pageCopy';
 import { useAppFonts } from './presentation/fontGate';
 import { palette } from './presentation/palette';
 import { firstPage } from './routes/landing';
@@ -28,6 +31,7 @@ export function main(): void {
   setStatusBarStyle('dark');
   lockPortrait();
   exposeForBenchmark();
+  hydrateLandingInPage();
   registerRootComponent(VerdellaApp);
 }
 
@@ -45,25 +49,52 @@ function exposeForBenchmark(): void {
   });
 }
 
+// What the page's copy of the landing was drawn with (web): no code after the landing yet.
+const noRestYet = () => null;
+const aloneAhead = () => true;
+
 /**
  * The root of the app: fonts, then the landing screen; the root stack (theme, navigation service,
  * every other page) takes the landing screen over as its first page when its code is there.
+ *
+ * Where the landing is drawn before that code (the web), it stays drawn on its own, over the root
+ * stack, for as long as it is the root stack's page: its elements (those of the page's copy, when
+ * the page came with one) are never rebuilt, so a press that began before the root stack came is
+ * still a press after it. The root stack's page for it draws nothing and is hidden meanwhile.
  */
 export function VerdellaApp() {
-  const fontsLoaded = useAppFonts();
+  // The page's copy of the landing holds its text back until the faces are ready (font-display).
+  const fontsLoaded = useAppFonts() || landingInPage();
   // A new run: the landing screen, and the code after it (already there on phones).
-  const [landing] = useState(() => {
+  const [start] = useState(() => {
     beginStartup(loadAppRoot, appRootNow(), askAgainForStalledChunks);
-    return firstPage();
+    const landing = firstPage();
+    return { landing, aheadOfRest: !restOfApp(), inStack: { render: () => <LandingInStack /> } };
   });
-  const rest = useSyncExternalStore(subscribeStartup, restOfApp) as AppRootModule | null;
+  const rest = useSyncExternalStore(subscribeStartup, restOfApp, noRestYet) as AppRootModule | null;
+  const alone = useSyncExternalStore(subscribeStartup, landingDrawnAlone, aloneAhead);
 
   if (!fontsLoaded) return <View style={styles.blank} />;
-  if (!rest) return <FirstPage screen={landing} />;
-  return <rest.AppRoot firstPage={landing} />;
+  if (!start.aheadOfRest) return rest ? <rest.AppRoot firstPage={start.landing} /> : null;
+  return (
+    <View style={styles.app}>
+      {rest ? (
+        <View style={alone ? styles.hidden : styles.fill}>
+          <rest.AppRoot firstPage={start.inStack} />
+        </View>
+      ) : null}
+      {alone ? <FirstPage screen={start.landing} /> : null}
+    </View>
+  );
 }
 
-/** The landing screen alone, as the root stack will show it; fetches the rest once it is painted. */
+/** The landing's page on the root stack while the landing is drawn on its own: it says when it goes. */
+function LandingInStack() {
+  useLayoutEffect(() => landingLeft, []);
+  return null;
+}
+
+/** The landing screen alone, as the root stack would show it; fetches the rest once it is painted. */
 function FirstPage({ screen }: { screen: Screen }) {
   // A resized or turned window draws the page again, as the root stack's pages do.
   useWindowDimensions();
@@ -91,5 +122,15 @@ function FirstPage({ screen }: { screen: Screen }) {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
-  page: { flex: 1, backgroundColor: palette.page },
+  app: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.page,
+  },
 });

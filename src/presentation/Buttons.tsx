@@ -7,7 +7,7 @@ interface ButtonProps {
   label: string;
   onPress: () => void;
   /** 50 unless the screen gives another height. */
-  height?: number;
+  height?: DimensionValue;
   /** The full width available unless the screen gives a fixed one. */
   width?: DimensionValue;
   /** The outlined variant: no fill, label in brand green. */

@@ -8,8 +8,6 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
-
 type Fit = 'contain' | 'cover' | 'stretch';
 
 export interface PictureLook {
@@ -79,9 +77,4 @@ export function PictureFile({
       accessibilityIgnoresInvertColors
     />
   );
-}
-
-/** One of the landing screen's pictures, by its "assets/images/..." path. */
-export function LandingPicture({ path, ...look }: PictureLook & { path: LandingAssetPath }) {
-  return <PictureFile file={LANDING_ASSETS[path]} {...look} />;
 }

@@ -87,4 +87,36 @@ test.describe('while the code after the landing screen is on its way', () => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
+
+  test('a chunk that is never answered: the landing says so in time, and Try Again fetches it anew', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let requests = 0;
+    let answering = false;
+    // The first request stalls for good; once the network is back, new ones are answered.
+    await page.route(/\/_expo\/static\/js\/web\/appRoot-[^/?]*\.js(\?.*)?$/, async (route) => {
+      requests += 1;
+      if (answering) await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Loading Verdella…');
+    await page.clock.fastForward(5_000);
+    await expect(page.getByRole('status')).toHaveText(
+      'Still loading Verdella. A slow connection can take a while.',
+    );
+    await page.clock.fastForward(16_000);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Verdella could not load. Check your connection and try again.',
+    );
+    expect(requests).toBe(1);
+
+    answering = true;
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByPlaceholder('Name')).toBeVisible();
+    expect(requests).toBe(2);
+    expect(await rootDepth(page)).toBe(1);
+  });
 });

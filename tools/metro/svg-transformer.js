@@ -22,15 +22,24 @@ function sizeOf(svg) {
   return { width: number('width'), height: number('height') };
 }
 
+/** What one of WEB_PICTURES is on the web: a picture source with the SVG as its data: URI. */
+function webPicture(src) {
+  return { uri: `data:image/svg+xml,${encodeURIComponent(src)}`, ...sizeOf(src) };
+}
+
 module.exports.transform = (args) => {
   const { src, filename, options } = args;
   const file = path.relative(options.projectRoot, path.resolve(options.projectRoot, filename));
   if (options.platform === 'web' && WEB_PICTURES.has(file.split(path.sep).join('/'))) {
-    const picture = { uri: `data:image/svg+xml,${encodeURIComponent(src)}`, ...sizeOf(src) };
+    const picture = webPicture(src);
     return upstream.transform({ ...args, src: `module.exports = ${JSON.stringify(picture)};` });
   }
   return svgComponent(args);
 };
+
+// The export's copy of the landing (tools/web/static-landing.mjs) draws these pictures alike.
+module.exports.WEB_PICTURES = WEB_PICTURES;
+module.exports.webPicture = webPicture;
 
 // A change here must not be served from Metro's cache of the earlier output.
 module.exports.getCacheKey = (options) =>

@@ -1,14 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller/screen';
-import { screenHeight, screenWidth } from '../../controller/screenSize';
-import { startupState, subscribeStartup, tryAgain, whenRootStack } from '../../controller/startup';
+import {
+  startupState,
+  subscribeStartup,
+  tryAgain,
+  whenRootStack,
+  type StartupState,
+} from '../../controller/startup';
+import { takeFirstTap } from '../../pageCopy';
 // By path, not through the barrel: this page is drawn before the rest of the app's code arrives.
 import { PrimaryButton } from '../../presentation/Buttons';
 import { font, fonts } from '../../presentation/fonts';
+import { LandingPicture } from '../../presentation/LandingPicture';
+import { landingWindow } from '../../presentation/landingWindow';
 import { palette } from '../../presentation/palette';
-import { LandingPicture } from '../../presentation/PictureFile';
 
 /** The first page of every run: the logo over a full-screen picture and the two ways in. */
 export class AuthScreen implements Screen {
@@ -20,41 +27,51 @@ export class AuthScreen implements Screen {
 // A tap before the root stack is there waits for it (see controller/startup).
 const signIn = () => whenRootStack((navigation) => navigation.replace('SignIn'));
 const signUp = () => whenRootStack((navigation) => navigation.replace('SignUp'));
+const ways: Record<string, () => void> = { 'Sign In': signIn, 'Sign Up': signUp };
+
+// The page's copy of the landing (web) is drawn before anything waits.
+const drawnAhead = (): StartupState => 'landing';
 
 function AuthScreenView() {
-  const state = useSyncExternalStore(subscribeStartup, startupState);
-  const width = screenWidth();
-  const height = screenHeight();
-  const buttonHeight = height / 16;
+  const state = useSyncExternalStore(subscribeStartup, startupState, drawnAhead);
+  // A tap on the page's copy of this screen, before the app took it over, acts now.
+  useLayoutEffect(() => {
+    const label = takeFirstTap();
+    if (label) ways[label]?.();
+  }, []);
+  const { width, height, heightOver } = landingWindow();
+  const buttonHeight = heightOver(16);
   if (state === 'failed') return <CouldNotLoad />;
   return (
     <View style={[styles.screen, { width, height }]}>
       <LandingPicture
         path="assets/images/auth_background1.png"
-        width={width}
-        height={height}
+        width="100%"
+        height="100%"
         fit="stretch"
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.column, { paddingTop: height / 10 }]}>
+      <View style={[styles.column, { paddingTop: heightOver(10) }]}>
         <LandingPicture path="assets/images/fruitapplogo.svg" width={115} height={115} />
-        <View style={{ height: height / 5 }} />
+        <View style={{ height: heightOver(5) }} />
         <PrimaryButton label="Sign In" outlined height={buttonHeight} onPress={signIn} />
         <View style={styles.gap} />
         <PrimaryButton label="Sign Up" height={buttonHeight} onPress={signUp} />
-        {state === 'waiting' ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={palette.brandGreen}
-            style={styles.progress}
-          />
-        ) : null}
+        {/* Always drawn, shown while a tap waits: the page's copy shows it for a tap of its own. */}
+        <View
+          nativeID="landing-progress"
+          style={[styles.progress, state !== 'waiting' && styles.off]}
+        >
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.brandGreen} />
+          {/* A new wait starts its words afresh. */}
+          <Waiting key={state} waiting={state === 'waiting'} />
+        </View>
       </View>
-      <View style={[styles.band, { width, height: height / 3.9 }]}>
+      <View style={[styles.band, { width, height: heightOver(3.9) }]}>
         <LandingPicture
           path="assets/images/auth_background2.svg"
-          width={width}
-          height={height / 3.9}
+          width="100%"
+          height="100%"
           fit="stretch"
         />
       </View>
@@ -63,6 +80,23 @@ function AuthScreenView() {
     </View>
   );
 }
+
+/** How long a tap has waited, in words: a slow connection can take many seconds. */
+function Waiting({ waiting }: { waiting: boolean }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return (
+    <Text role="status" style={[font(fonts.regular, 14, palette.ink), styles.waitingText]}>
+      {slow ? 'Still loading Verdella. A slow connection can take a while.' : 'Loading Verdella…'}
+    </Text>
+  );
+}
+
+const SLOW_AFTER_MS = 4000;
 
 /** In place of the landing when the rest of the app could not be fetched. */
 function CouldNotLoad() {
@@ -81,7 +115,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: palette.white, overflow: 'hidden' },
   column: { alignItems: 'center', paddingHorizontal: 20 },
   gap: { height: 16 },
-  progress: { marginTop: 24 },
+  progress: { marginTop: 24, alignItems: 'center', gap: 8 },
+  off: { display: 'none' },
+  waitingText: { textAlign: 'center' },
   band: { position: 'absolute', left: 0, bottom: 0.5, backgroundColor: palette.white },
   shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 24 },

@@ -1,0 +1,11 @@
+// Phones draw the app from its code alone: there is no copy of the landing in a page.
+
+export function landingInPage(): boolean {
+  return false;
+}
+
+export function hydrateLandingInPage(): void {}
+
+export function takeFirstTap(): string | null {
+  return null;
+}

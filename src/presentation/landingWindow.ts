@@ -1,0 +1,17 @@
+import type { DimensionValue } from 'react-native';
+
+import { screenHeight, screenWidth } from '../controller/screenSize';
+
+/** The landing screen's box: the window's width and height, and shares of that height. */
+export interface LandingWindow {
+  width: DimensionValue;
+  height: DimensionValue;
+  /** The window's height divided by `divisor`. */
+  heightOver(divisor: number): DimensionValue;
+}
+
+export function landingWindow(): LandingWindow {
+  const width = screenWidth();
+  const height = screenHeight();
+  return { width, height, heightOver: (divisor) => height / divisor };
+}
