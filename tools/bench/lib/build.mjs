@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { withContentPolicy } from '../../web/content-policy.mjs';
+import { renderLanding, withLanding } from '../../web/static-landing.mjs';
 
 const CREATE_EXPO_APP = 'create-expo-app@4.0.0';
 const TEMPLATE = 'expo-template-blank-typescript';
@@ -177,9 +178,11 @@ export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
     if (skipBuild) console.log('No earlier app export found: building it despite --no-build.');
     console.log('Exporting the app for web...');
     exportWeb(repoRoot, appDist);
-    // The app is measured as it ships: with the content policy `npm run export:web` adds.
+    // The app is measured as it ships: with the landing in its page and the content policy,
+    // as `npm run export:web` makes it.
     const page = join(appDist, 'index.html');
-    writeFileSync(page, withContentPolicy(readFileSync(page, 'utf8')));
+    const withCopy = withLanding(readFileSync(page, 'utf8'), renderLanding(appDist));
+    writeFileSync(page, withContentPolicy(withCopy));
   }
   const inputDist = join(CACHE, `input-page-${checkoutKey(repoRoot)}`);
   writeInputPage(repoRoot, inputDist);

@@ -132,7 +132,9 @@ export async function signInJourney(browser, url, rate) {
       throw new NotAvailable('Home (selected "Home" tab and a "Fresh Orange" tile) not shown');
     }
     const { tapAt, formAt, homeAt } = await page.evaluate(() => window.__bench.journey);
-    return { toForm: formAt - tapAt, toHome: homeAt - tapAt };
+    // From the tap, and from navigation start (a tap made at once comes as soon as the landing
+    // shows, so the earlier the landing, the earlier the tap: what counts is when it acts).
+    return { toForm: formAt - tapAt, toHome: homeAt - tapAt, tapAt, formAt, homeAt };
   } finally {
     await context.close();
   }

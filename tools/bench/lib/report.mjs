@@ -5,10 +5,12 @@ const KB = 1024;
 const MB = 1024 * 1024;
 
 /**
- * Sign-in, from the landing's "Sign In" to Home, may get no slower than it was when this figure
- * was added (the median of a --quick run, as a ratio to the blank app's landing in the same run).
+ * A "Sign In" tapped as soon as the landing shows may act no later than it did before the landing
+ * came with the page: from navigation start to the sign-in form and to Home, as ratios to the
+ * blank app's landing in the same run (medians of two --quick runs of the code before).
  */
-const SIGN_IN_RATIO = 4.6;
+const SIGN_IN_FORM_RATIO = 3.5;
+const SIGN_IN_HOME_RATIO = 6.6;
 
 /** Taps and keystrokes may take at most this much longer than the reference, at p95 (ms). */
 const INPUT_MARGIN = 2;
@@ -108,6 +110,8 @@ export function buildRows({ data, bytes, reasons, options }) {
   const netApp = summary(data.startupNetwork.app.map((r) => r.visibleAt));
   const netBlank = summary(data.startupNetwork.blank.map((r) => r.visibleAt));
   const toHome = summary(data.signIn.map((r) => r.toHome));
+  const formAt = summary(data.signIn.map((r) => r.formAt ?? null).filter((v) => v !== null));
+  const homeAt = summary(data.signIn.map((r) => r.homeAt ?? null).filter((v) => v !== null));
   rows.push(
     row(
       'Start-up',
@@ -115,8 +119,8 @@ export function buildRows({ data, bytes, reasons, options }) {
       ms,
       startApp,
       startBlank,
-      '≤ 1.35x blank',
-      (_a, r) => r !== null && r <= 1.35,
+      '≤ 0.6x blank',
+      (_a, r) => r !== null && r <= 0.6,
       startApp ? '' : why('startup-app'),
     ),
     row(
@@ -125,28 +129,39 @@ export function buildRows({ data, bytes, reasons, options }) {
       ms,
       netApp,
       netBlank,
-      '≤ 1.5x blank',
-      (_a, r) => r !== null && r <= 1.5,
+      '≤ 0.55x blank',
+      (_a, r) => r !== null && r <= 0.55,
       netApp ? '' : why('network-app'),
     ),
     row(
       'Start-up',
-      `landing "Sign In" tapped at once → Home visible, ${slow} (blank: its landing)`,
+      `landing "Sign In" tapped at once: navigation → sign-in form, ${slow} (blank: its landing)`,
       ms,
-      toHome,
+      formAt,
       startBlank,
-      `≤ ${SIGN_IN_RATIO}x blank (as before)`,
-      (_a, r) => r !== null && r <= SIGN_IN_RATIO,
-      toHome ? '' : why('sign-in'),
+      `≤ ${SIGN_IN_FORM_RATIO}x blank (as before)`,
+      (_a, r) => r !== null && r <= SIGN_IN_FORM_RATIO,
+      formAt ? '' : why('sign-in'),
     ),
     row(
       'Start-up',
-      `  of which: tap → sign-in form visible`,
+      `  and the form's "Sign In" at once: navigation → Home visible`,
+      ms,
+      homeAt,
+      startBlank,
+      `≤ ${SIGN_IN_HOME_RATIO}x blank (as before)`,
+      (_a, r) => r !== null && r <= SIGN_IN_HOME_RATIO,
+      homeAt ? '' : why('sign-in'),
+    ),
+    row(
+      'Start-up',
+      `  of which: the landing's tap → sign-in form visible`,
       ms,
       summary(data.signIn.map((r) => r.toForm)),
       null,
       '',
     ),
+    row('Start-up', `  of which: the landing's tap → Home visible`, ms, toHome, null, ''),
     row(
       'Start-up',
       `first contentful paint at ${slow}`,
