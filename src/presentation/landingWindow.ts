@@ -1,4 +1,4 @@
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { screenHeight, screenWidth } from '../controller/screenSize';
 
@@ -8,6 +8,8 @@ export interface LandingWindow {
   height: DimensionValue;
   /** The window's height divided by `divisor`. */
   heightOver(divisor: number): DimensionValue;
+  /** What the screen's own box needs for those sizes, if anything. */
+  frame?: ViewStyle;
 }
 
 export function landingWindow(): LandingWindow {

@@ -39,11 +39,11 @@ function AuthScreenView() {
     const label = takeFirstTap();
     if (label) ways[label]?.();
   }, []);
-  const { width, height, heightOver } = landingWindow();
+  const { width, height, heightOver, frame } = landingWindow();
   const buttonHeight = heightOver(16);
   if (state === 'failed') return <CouldNotLoad />;
   return (
-    <View style={[styles.screen, { width, height }]}>
+    <View style={[styles.screen, frame, { width, height }]}>
       <LandingPicture
         path="assets/images/auth_background1.png"
         width="100%"
@@ -67,7 +67,7 @@ function AuthScreenView() {
           <Waiting key={state} waiting={state === 'waiting'} />
         </View>
       </View>
-      <View style={[styles.band, { width, height: heightOver(3.9) }]}>
+      <View style={[styles.band, { width: '100%', height: heightOver(3.9) }]}>
         <LandingPicture
           path="assets/images/auth_background2.svg"
           width="100%"
