@@ -11,7 +11,9 @@
     if (page.hasAttribute('data-taken-over') || page.hasAttribute('data-first-tap')) return;
     const button = target && target.closest ? target.closest('#root [role="button"]') : null;
     const label = button ? button.getAttribute('aria-label') : null;
-    if (ways.indexOf(label) >= 0) page.setAttribute('data-first-tap', label);
+    if (ways.indexOf(label) < 0) return;
+    page.setAttribute('data-first-tap', label);
+    page.setAttribute('data-first-tap-at', String(Math.round(performance.now())));
   }
 
   document.addEventListener(

@@ -6,6 +6,6 @@ export function landingInPage(): boolean {
 
 export function hydrateLandingInPage(): void {}
 
-export function takeFirstTap(): string | null {
+export function takeFirstTap(): { label: string; at: number } | null {
   return null;
 }

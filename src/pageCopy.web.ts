@@ -23,14 +23,16 @@ export function hydrateLandingInPage(): void {
 }
 
 /**
- * The label of the landing button tapped before the app took over ("Sign In" or "Sign Up"), once;
- * null when there was none. From this call on the page's script keeps no taps: the app's own
- * buttons take them.
+ * The landing button tapped before the app took over ("Sign In" or "Sign Up") and when (as
+ * `performance.now()`), once; null when there was none. From this call on the page's script keeps
+ * no taps: the app's own buttons take them.
  */
-export function takeFirstTap(): string | null {
+export function takeFirstTap(): { label: string; at: number } | null {
   const page = document.documentElement;
   const label = page.getAttribute('data-first-tap');
+  const at = Number(page.getAttribute('data-first-tap-at'));
   page.removeAttribute('data-first-tap');
+  page.removeAttribute('data-first-tap-at');
   page.setAttribute('data-taken-over', '');
-  return label;
+  return label ? { label, at: Number.isFinite(at) ? at : performance.now() } : null;
 }

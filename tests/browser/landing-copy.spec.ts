@@ -130,6 +130,21 @@ test.describe('the landing in the page itself', () => {
     await expect(page.getByPlaceholder('Name')).toBeVisible();
   });
 
+  test('a wait that began on the page’s copy counts from that tap', async ({ page }) => {
+    await page.clock.install();
+    const script = await hold(page, FIRST_SCRIPT);
+    await hold(page, LATER_CHUNK);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByRole('status')).toHaveText('Loading Verdella…');
+    await page.clock.fastForward(5_000);
+    await script.release();
+    await takenOver(page);
+    await expect(page.getByRole('status')).toHaveText(
+      'Still loading Verdella. A slow connection can take a while.',
+    );
+  });
+
   for (const { moment, held } of [
     { moment: 'the app takes the page over', held: FIRST_SCRIPT },
     { moment: 'the root stack comes', held: LATER_CHUNK },

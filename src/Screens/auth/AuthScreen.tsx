@@ -24,9 +24,16 @@ export class AuthScreen implements Screen {
   }
 }
 
+/** When the tap that waits was made; one kept by the page before the app took over is older. */
+let waitBegan = 0;
+
 // A tap before the root stack is there waits for it (see controller/startup).
-const signIn = () => whenRootStack((navigation) => navigation.replace('SignIn'));
-const signUp = () => whenRootStack((navigation) => navigation.replace('SignUp'));
+function tapped(open: Parameters<typeof whenRootStack>[0]) {
+  if (startupState() === 'landing') waitBegan = performance.now();
+  whenRootStack(open);
+}
+const signIn = () => tapped((navigation) => navigation.replace('SignIn'));
+const signUp = () => tapped((navigation) => navigation.replace('SignUp'));
 const ways: Record<string, () => void> = { 'Sign In': signIn, 'Sign Up': signUp };
 
 // The page's copy of the landing (web) is drawn before anything waits.
@@ -36,8 +43,10 @@ function AuthScreenView() {
   const state = useSyncExternalStore(subscribeStartup, startupState, drawnAhead);
   // A tap on the page's copy of this screen, before the app took it over, acts now.
   useLayoutEffect(() => {
-    const label = takeFirstTap();
-    if (label) ways[label]?.();
+    const tap = takeFirstTap();
+    if (!tap) return;
+    ways[tap.label]?.();
+    waitBegan = tap.at;
   }, []);
   const { width, height, heightOver, frame } = landingWindow();
   const buttonHeight = heightOver(16);
@@ -86,7 +95,9 @@ function Waiting({ waiting }: { waiting: boolean }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (!waiting) return;
-    const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
+    // A wait that began on the page's copy of the landing has run for a while already.
+    const waited = Math.max(0, performance.now() - waitBegan);
+    const timer = setTimeout(() => setSlow(true), Math.max(0, SLOW_AFTER_MS - waited));
     return () => clearTimeout(timer);
   }, [waiting]);
   return (
@@ -98,6 +109,11 @@ function Waiting({ waiting }: { waiting: boolean }) {
 
 const SLOW_AFTER_MS = 4000;
 
+function tryAgainNow() {
+  waitBegan = performance.now();
+  tryAgain();
+}
+
 /** In place of the landing when the rest of the app could not be fetched. */
 function CouldNotLoad() {
   return (
@@ -106,7 +122,7 @@ function CouldNotLoad() {
       <Text role="alert" style={[font(fonts.regular, 14, palette.ink), styles.noticeText]}>
         Verdella could not load. Check your connection and try again.
       </Text>
-      <PrimaryButton label="Try Again" width={200} onPress={tryAgain} />
+      <PrimaryButton label="Try Again" width={200} onPress={tryAgainNow} />
     </View>
   );
 }
