@@ -30,13 +30,15 @@ export function main(): void {
   ignoreKnownLibraryWarnings();
   setStatusBarStyle('dark');
   lockPortrait();
-  exposeForBenchmark();
+  // Only in exports made with EXPO_PUBLIC_PROBE=1 (the benchmark's and the browser tests'): the
+  // bundler writes the variable's value in, so the app as it ships carries no hook.
+  if (process.env.EXPO_PUBLIC_PROBE === '1') exposeProbe();
   hydrateLandingInPage();
   registerRootComponent(VerdellaApp);
 }
 
-/** Read by the benchmark (tools/bench): registered controllers and the root stack's depth. */
-function exposeForBenchmark(): void {
+/** Read by the benchmark and the browser tests: registered controllers and the root stack's depth. */
+function exposeProbe(): void {
   Object.defineProperty(globalThis, '__verdella', {
     value: {
       get registrySize() {

@@ -10,8 +10,15 @@ export async function signIn(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
 
-/** How many pages the root stack holds now, as the app tells the benchmark. */
+/** How many pages the root stack holds now, as the app's probe tells (exports with the probe only). */
 export const rootDepth = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __verdella: { rootDepth: number } }).__verdella.rootDepth,
-  );
+  page.evaluate(() => {
+    const probe = (globalThis as unknown as { __verdella?: { rootDepth: number } }).__verdella;
+    if (!probe) {
+      throw new Error(
+        'This export has no probe: make it with `EXPO_PUBLIC_PROBE=1 npm run export:web` ' +
+          '(`npm run test:browser` does).',
+      );
+    }
+    return probe.rootDepth;
+  });

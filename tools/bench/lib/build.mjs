@@ -61,23 +61,24 @@ function templateVersion(sdk) {
   throw new Error(`No ${TEMPLATE} for Expo SDK ${sdk} found (is the npm registry reachable?)`);
 }
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = {}) {
   console.log(`  $ ${command} ${args.join(' ')}   (in ${cwd})`);
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_CHECK: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_CHECK: '1', ...env },
   });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
   }
 }
 
-function exportWeb(projectDir, outDir) {
+function exportWeb(projectDir, outDir, env = {}) {
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
     projectDir,
+    env,
   );
 }
 
@@ -177,9 +178,10 @@ export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
   } else {
     if (skipBuild) console.log('No earlier app export found: building it despite --no-build.');
     console.log('Exporting the app for web...');
-    exportWeb(repoRoot, appDist);
     // The app is measured as it ships: with the landing in its page and the content policy,
-    // as `npm run export:web` makes it.
+    // as `npm run export:web` makes it; and with the probe the memory figures read (registered
+    // controllers, root depth), a few dozen bytes that the shipped app leaves out.
+    exportWeb(repoRoot, appDist, { EXPO_PUBLIC_PROBE: '1' });
     const page = join(appDist, 'index.html');
     const withCopy = withLanding(readFileSync(page, 'utf8'), renderLanding(appDist));
     writeFileSync(page, withContentPolicy(withCopy));
