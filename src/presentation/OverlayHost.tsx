@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -11,9 +11,11 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type HostInstance,
 } from 'react-native';
 
 import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
+import { useModalFocus } from './modalFocus';
 import { palette } from './palette';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -54,12 +56,18 @@ export const OverlayHost = observer(function OverlayHost() {
 
 const close = (id: string) => navigation.closeOverlay(id);
 
+// The panel is the modal dialog for the browser's screen readers; on phones the whole overlay,
+// barrier included, is the modal view.
+const webModal = Platform.OS === 'web' ? { 'aria-modal': true } : null;
+
 function Barrier({ id, opacity }: { id: string; opacity: Animated.Value }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
         accessibilityLabel="Close"
         accessibilityRole="button"
+        // Escape closes the overlay on the web, so Tab passes the barrier by.
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : null)}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => close(id)}
       />
@@ -95,6 +103,8 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
   const opacity = useFadeIn(200);
   const drag = useState(() => new Animated.Value(0))[0];
   const keyboard = useKeyboardHeight();
+  const panel = useRef<HostInstance>(null);
+  useModalFocus(panel);
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
@@ -113,7 +123,9 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
       <Barrier id={overlay.id} opacity={opacity} />
       <Animated.View
         {...pan.panHandlers}
+        ref={panel}
         role="dialog"
+        {...webModal}
         aria-label={overlay.label}
         style={[
           styles.sheet,
@@ -138,10 +150,18 @@ type DialogOverlay = Extract<Overlay, { kind: 'dialog' }>;
 /** A modal dialog: a white card with corners 20 that fades in over a dimmed barrier. */
 function Dialog({ overlay }: { overlay: DialogOverlay }) {
   const opacity = useFadeIn(150);
+  const panel = useRef<HostInstance>(null);
+  useModalFocus(panel);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
       <Barrier id={overlay.id} opacity={opacity} />
-      <Animated.View style={[styles.dialog, { opacity }]} role="dialog" aria-label={overlay.label}>
+      <Animated.View
+        ref={panel}
+        style={[styles.dialog, { opacity }]}
+        role="dialog"
+        {...webModal}
+        aria-label={overlay.label}
+      >
         {overlay.title}
         {overlay.content}
         {overlay.actions}

@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+import { signIn } from './journeys';
+
+/*
+ * The app by keyboard alone: sheets and dialogs that take and hold the focus and hide the page
+ * below, Space on every control that takes Enter, a slider's keys on the stars, Escape from
+ * inside a text field; and the user's preferences for motion and for forced colours.
+ */
+
+/** What has the focus: its name and the dialog it sits in (null when it is on the page). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      dialog: el?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+      name:
+        el?.getAttribute('aria-label') ??
+        el?.getAttribute('placeholder') ??
+        el?.textContent?.trim() ??
+        '',
+    };
+  });
+
+/** The names of the controls in Chromium's own accessibility tree (what a screen reader reads). */
+async function accessibleControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  const controls = new Set(['button', 'checkbox', 'switch', 'tab', 'textbox', 'slider', 'link']);
+  return nodes
+    .filter((node) => !node.ignored && controls.has(node.role?.value ?? ''))
+    .map((node) => `${node.role!.value} ${node.name?.value ?? ''}`);
+}
+
+const openProfile = async (page: Page) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'My profile' }).click();
+};
+
+const openRating = async (page: Page) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /ratings of Fresh Orange/i }).click();
+  await expect(page.getByRole('button', { name: 'Write a review' })).toBeVisible();
+};
+
+const openSettings = async (page: Page) => {
+  await openProfile(page);
+  await page
+    .getByRole('button', { name: /^Settings/ })
+    .last()
+    .click();
+  await expect(page.getByRole('switch', { name: 'Sales' })).toBeVisible();
+};
+
+interface OverlayCase {
+  /** Gets to the page with the control that opens it. */
+  reach: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+  /** The dialog's name. */
+  name: string;
+  /** How many controls Tab goes round inside it. */
+  stops: number;
+  /** A control of the covered page that must be out of reach while it shows. */
+  covered: string;
+}
+
+const OVERLAYS: Record<string, OverlayCase> = {
+  'the sort sheet': {
+    reach: signIn,
+    opener: (page) => page.getByRole('button', { name: 'Sort by' }),
+    name: 'Sort by',
+    stops: 5,
+    covered: 'button My profile',
+  },
+  'the delete dialog': {
+    reach: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Cart' }).click();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Delete Grapes' }),
+    name: 'Delete item',
+    stops: 2,
+    covered: 'button Continue to Checkout $13.14',
+  },
+  'the review sheet': {
+    reach: openRating,
+    opener: (page) => page.getByRole('button', { name: 'Write a review' }),
+    name: 'Write a review',
+    stops: 4,
+    covered: 'checkbox With photo',
+  },
+  'the change-password dialog': {
+    reach: openSettings,
+    opener: (page) => page.getByRole('button', { name: 'Change password' }),
+    name: 'Change password',
+    stops: 4,
+    covered: 'switch Sales',
+  },
+};
+
+test.describe('a sheet or dialog holds the focus', () => {
+  for (const [what, overlay] of Object.entries(OVERLAYS)) {
+    test(`${what}: focus moves in, Tab and Shift+Tab go round it, the page is hidden, focus comes back`, async ({
+      page,
+    }) => {
+      await overlay.reach(page);
+      const opener = overlay.opener(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: overlay.name })).toBeVisible();
+      expect((await focused(page)).dialog, 'focus on opening').toBe(overlay.name);
+
+      // Tab walks the dialog's controls and comes back to the first; never onto the page.
+      const walk: string[] = [];
+      for (let press = 0; press <= overlay.stops; press += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        expect(now.dialog, `Tab ${press + 1} lands in the dialog (on ${now.name})`).toBe(
+          overlay.name,
+        );
+        walk.push(now.name);
+      }
+      expect(new Set(walk.slice(0, overlay.stops)).size, walk.join(' > ')).toBe(overlay.stops);
+      expect(walk[overlay.stops], 'Tab after the last control').toBe(walk[0]);
+      // Shift+Tab from the first goes round to the last.
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(page)).toEqual({
+        dialog: overlay.name,
+        name: walk[overlay.stops - 1],
+      });
+
+      // The covered page is out of the accessibility tree; the dialog's controls are in it.
+      const tree = await accessibleControls(page);
+      expect(tree).not.toContain(overlay.covered);
+      expect(tree.length, tree.join(', ')).toBeLessThanOrEqual(overlay.stops + 1);
+      await page.screenshot({ path: screenshotPath(`keyboard-${overlay.name}`) });
+
+      // Escape closes it and the focus is back on the control that opened it.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      expect(await accessibleControls(page)).toContain(overlay.covered);
+    });
+  }
+
+  test('with the delete dialog open, Enter never reaches the cart below', async ({ page }) => {
+    await OVERLAYS['the delete dialog'].reach(page);
+    await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).focus();
+    await OVERLAYS['the delete dialog'].opener(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Delete item' })).toBeVisible();
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).dialog).toBe('Delete item');
+    }
+    // Closing it by its own button hands the focus back to the trash icon, on the cart.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(OVERLAYS['the delete dialog'].opener(page)).toBeFocused();
+    await expect(page.getByRole('heading', { name: 'Your Cart' })).toBeVisible();
+  });
+});
