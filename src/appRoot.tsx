@@ -11,6 +11,7 @@ import {
 
 import {
   installBrowserBack,
+  installKeys,
   navigation,
   PAGE_ROUTE,
   type RootParamList,
@@ -51,6 +52,7 @@ export function AppRoot({ firstPage }: { firstPage: Screen }) {
     return navigation.start('AuthScreen', firstPage);
   });
   useEffect(() => installBrowserBack(), []);
+  useEffect(() => installKeys(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
       <TapGate>

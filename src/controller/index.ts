@@ -13,6 +13,7 @@ export type { Screen } from './screen';
 export { screenWidth, screenHeight } from './screenSize';
 export { Rebuild, UpdateView } from './views';
 export { installBrowserBack } from './systemBack';
+export { installKeys } from './keys';
 export { flip, flipAt } from './flags';
 export { holdTaps, setTapHold, tapsHeld, TAP_HOLD_MS } from './tapHold';
 export { useLibraryOverlay } from './libraryOverlay';

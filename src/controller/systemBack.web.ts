@@ -6,7 +6,7 @@ const SENTINEL = { verdellaBack: true };
  * The browser's back button acts as the system back key. After the first real gesture one extra
  * history entry is pushed; each back press lands on `popstate`, runs the app's own back and, when
  * the app handled it, pushes the entry again. When the app has nothing to go back to, the browser
- * goes back for real. Escape closes the top sheet, dialog, menu or calendar, as back would.
+ * goes back for real.
  */
 export function installBrowserBack(): () => void {
   let armed = false;
@@ -21,17 +21,12 @@ export function installBrowserBack(): () => void {
     if (navigation.handleSystemBack()) arm();
     else window.history.back();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && navigation.closeTopOverlay()) event.preventDefault();
-  };
   // A screen reader's activation is a click with no pointer event before it: it arms too.
   const gestures = ['pointerdown', 'keydown', 'click'] as const;
   for (const gesture of gestures) window.addEventListener(gesture, arm, true);
-  window.addEventListener('keydown', onKeyDown);
   window.addEventListener('popstate', onPopState);
   return () => {
     for (const gesture of gestures) window.removeEventListener(gesture, arm, true);
-    window.removeEventListener('keydown', onKeyDown);
     window.removeEventListener('popstate', onPopState);
   };
 }

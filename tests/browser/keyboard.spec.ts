@@ -165,3 +165,126 @@ test.describe('a sheet or dialog holds the focus', () => {
     await expect(page.getByRole('heading', { name: 'Your Cart' })).toBeVisible();
   });
 });
+
+interface SpaceCase {
+  reach: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** What shows that Space acted. */
+  acted: (control: Locator) => Promise<void>;
+}
+
+const checked = (control: Locator) => expect(control).toBeChecked();
+const selected = (control: Locator) => expect(control).toHaveAttribute('aria-selected', 'true');
+
+const SPACE: Record<string, SpaceCase> = {
+  '"Stay Logged In"': {
+    reach: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Sign In' }).click();
+    },
+    control: (page) => page.getByRole('checkbox', { name: 'Stay Logged In' }),
+    acted: checked,
+  },
+  'a heart': {
+    reach: signIn,
+    control: (page) => page.getByRole('checkbox', { name: 'Favourite Fresh Papaya' }),
+    acted: checked,
+  },
+  'a sort option': {
+    reach: async (page) => {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Sort by' }).click();
+    },
+    control: (page) => page.getByRole('checkbox', { name: 'Newest' }),
+    acted: checked,
+  },
+  'a tab of the tab bar': {
+    reach: signIn,
+    control: (page) => page.getByRole('tab', { name: 'Favourite' }),
+    acted: selected,
+  },
+  'a tab of My orders': {
+    reach: async (page) => {
+      await openProfile(page);
+      await page
+        .getByRole('button', { name: /^My orders/ })
+        .last()
+        .click();
+    },
+    control: (page) => page.getByRole('tab', { name: 'Cancelled' }),
+    acted: selected,
+  },
+  'an address tick': {
+    reach: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Cart' }).click();
+      await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+      await page.getByRole('button', { name: 'Edit shipping address' }).click();
+    },
+    control: (page) =>
+      page.getByRole('checkbox', { name: 'Use address 2 as the shipping address' }),
+    acted: checked,
+  },
+  'the card tick': {
+    reach: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Cart' }).click();
+      await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+      await page.getByRole('button', { name: 'Edit payment' }).click();
+    },
+    control: (page) => page.getByRole('checkbox', { name: 'Use as default payment method' }),
+    acted: checked,
+  },
+  'a switch': {
+    reach: openSettings,
+    control: (page) => page.getByRole('switch', { name: 'New arrivals' }),
+    acted: checked,
+  },
+};
+
+test.describe('Space acts as Enter does', () => {
+  for (const [what, row] of Object.entries(SPACE)) {
+    test(`on ${what}, without scrolling the page`, async ({ page }) => {
+      await row.reach(page);
+      const control = row.control(page);
+      await control.focus();
+      await expect(control).toBeFocused();
+      const before = await control.boundingBox();
+      await page.keyboard.press('Space');
+      await row.acted(control);
+      expect(await control.boundingBox(), 'the page did not scroll').toEqual(before);
+    });
+  }
+});
+
+test.describe('Escape closes the overlay from inside its text field', () => {
+  const FIELDS = {
+    'the review field': {
+      reach: async (page: Page) => {
+        await openRating(page);
+        await page.getByRole('button', { name: 'Write a review' }).click();
+      },
+      field: 'Your review',
+      opener: 'Write a review',
+    },
+    'the old password': {
+      reach: async (page: Page) => {
+        await openSettings(page);
+        await page.getByRole('button', { name: 'Change password' }).click();
+      },
+      field: 'Old Password',
+      opener: 'Change password',
+    },
+  };
+  for (const [what, { reach, field, opener }] of Object.entries(FIELDS)) {
+    test(what, async ({ page }) => {
+      await reach(page);
+      const input = page.getByLabel(field, { exact: true });
+      await input.click();
+      await page.keyboard.type('abc');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: opener })).toBeFocused();
+    });
+  }
+});
