@@ -76,14 +76,17 @@ export function StarBar({ count, size, initial, label, onChange }: StarBarProps)
   const step = (by: number) => change(clamp(value + by, 0, count));
   const onAccessibilityAction = (e: AccessibilityActionEvent) =>
     step(e.nativeEvent.actionName === 'increment' ? 1 : -1);
-  // In the browser the bar is a slider that also follows the arrow keys.
+  // In the browser the bar is a slider that follows a slider's keys: the arrows step, Home and
+  // End go to no stars and to all of them.
   const keys = {
     focusable: true,
     onKeyDown: (e: KeyDownEvent) => {
-      const by = KEY_STEPS[e.nativeEvent.key];
-      if (by === undefined) return;
+      const key = e.nativeEvent.key;
+      const by = KEY_STEPS[key];
+      if (by === undefined && key !== 'Home' && key !== 'End') return;
       e.preventDefault();
-      step(by);
+      if (by !== undefined) step(by);
+      else change(key === 'Home' ? 0 : count);
     },
   };
 

@@ -257,6 +257,26 @@ test.describe('Space acts as Enter does', () => {
   }
 });
 
+test('the review stars take a slider’s keys', async ({ page }) => {
+  await openRating(page);
+  await page.getByRole('button', { name: 'Write a review' }).click();
+  const stars = page.getByRole('slider', { name: 'Your rating' });
+  await stars.focus();
+  const keys: [string, string][] = [
+    ['End', '5'],
+    ['ArrowLeft', '4'],
+    ['Home', '0'],
+    ['ArrowRight', '1'],
+    ['End', '5'],
+    ['ArrowUp', '5'],
+  ];
+  for (const [key, value] of keys) {
+    await page.keyboard.press(key);
+    await expect(stars, `after ${key}`).toHaveAttribute('aria-valuenow', value);
+  }
+  await expect(page.getByRole('dialog', { name: 'Write a review' })).toBeVisible();
+});
+
 test.describe('Escape closes the overlay from inside its text field', () => {
   const FIELDS = {
     'the review field': {
