@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, useReducedMotion } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { screenWidth } from '../controller';
@@ -28,7 +28,8 @@ interface BannerCarouselProps {
 /**
  * The picture carousel of Home and Category: each slide takes 90 % of the width with its
  * neighbours peeking at the sides, turns by itself every 4 s, loops both ways, and draws the
- * slides away from the centre smaller.
+ * slides away from the centre smaller. When the system asks for less motion it only turns by hand,
+ * and each turn lands at once.
  */
 export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   // The room the page gives it, which a scroll bar beside Home's page narrows; the screen's
@@ -42,6 +43,7 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   const margin = (width - page) / 2;
   // A carousel on a tab or page that is not showing holds still, so it redraws nothing meanwhile.
   const showing = useIsFocused();
+  const still = useReduceMotion();
   // The page it was last on, to come back on when its page's view is drawn again.
   const last = useKept(
     `carousel ${label}`,
@@ -60,7 +62,7 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
           last.set('page', ((Math.round(progress) % count) + count) % count);
         }}
         loop
-        autoplay={showing}
+        autoplay={showing && !still}
         // The library waits this long after each 800 ms turn: a slide starts every 4 s.
         autoplayInterval={4000 - TURN_MS}
         animation={{ type: 'timing', duration: TURN_MS, easing: FAST_OUT_SLOW_IN }}
@@ -81,6 +83,21 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
       />
     </View>
   );
+}
+
+/** Whether the system asks for less motion, followed while the carousel shows. */
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(useReducedMotion());
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduce(on));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
 }
 
 const styles = StyleSheet.create({

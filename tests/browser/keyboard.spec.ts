@@ -308,3 +308,42 @@ test.describe('Escape closes the overlay from inside its text field', () => {
     });
   }
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  /** The carousel once it holds still (its pictures decoded, any turn finished). */
+  async function steady(carousel: Locator) {
+    let last = await carousel.screenshot();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await carousel.page().waitForTimeout(150);
+      const now = await carousel.screenshot();
+      if (now.equals(last)) return now;
+      last = now;
+    }
+    throw new Error('the carousel never held still');
+  }
+
+  test('the carousel turns only by hand, and without animating', async ({ page }) => {
+    await signIn(page);
+    const carousel = page.getByRole('region', { name: 'Offers' });
+    const first = await steady(carousel);
+    // It would have turned once after 4 s (3.2 s on the code that did not heed the setting).
+    await page.waitForTimeout(5000);
+    expect((await carousel.screenshot()).equals(first), 'no turn by itself').toBe(true);
+
+    // A swipe still turns it, at once.
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const turned = await carousel.screenshot();
+    expect(turned.equals(first), 'the swipe turned it').toBe(false);
+    await page.waitForTimeout(1000);
+    expect((await carousel.screenshot()).equals(turned), 'settled at once').toBe(true);
+  });
+});
