@@ -347,3 +347,33 @@ test.describe('with reduced motion', () => {
     expect((await carousel.screenshot()).equals(turned), 'settled at once').toBe(true);
   });
 });
+
+test.describe('with forced colours', () => {
+  test.use({ forcedColors: 'active' });
+
+  /** Each control in its off state, then after one press: the two must not look alike. */
+  const STATES: Record<string, SpaceCase> = {
+    'a sort option': SPACE['a sort option'],
+    'a tab of My orders': SPACE['a tab of My orders'],
+    'a tab of the tab bar': SPACE['a tab of the tab bar'],
+    '"Stay Logged In"': SPACE['"Stay Logged In"'],
+    'a switch': SPACE['a switch'],
+    'a heart': SPACE['a heart'],
+  };
+  for (const [what, row] of Object.entries(STATES)) {
+    test(`${what} shows when it is on`, async ({ page }) => {
+      await row.reach(page);
+      const control = row.control(page);
+      const off = await control.screenshot();
+      await control.click();
+      await row.acted(control);
+      // Away from the control, so no hover or focus mark stands in for its state.
+      await page.mouse.move(0, 0);
+      await control.evaluate((el) => (el as HTMLElement).blur());
+      await page.waitForTimeout(300);
+      const on = await control.screenshot();
+      expect(on.equals(off), 'on and off look alike').toBe(false);
+      await page.screenshot({ path: screenshotPath(`forced-colors-${what.replace(/\W+/g, '-')}`) });
+    });
+  }
+});
