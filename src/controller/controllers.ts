@@ -2,6 +2,7 @@ import { configure, makeObservable, observable, type IObservableArray } from 'mo
 
 import { ControllerBase } from './ControllerBase';
 import { PhotoPicker } from './photoService';
+import { noteViewChange } from './tapGuard';
 
 // Controls flip flags directly from their tap handlers; there are no derived stores to protect.
 configure({ enforceActions: 'never' });
@@ -99,6 +100,8 @@ export class ImageController extends ControllerBase {
   /** Asks for one photo; a cancel, a refusal or an error leaves `imagePath` as it was. */
   async getImage(): Promise<void> {
     let path: string | null = null;
+    // The camera takes over the screen: a quick second tap on the slot must not ask again.
+    noteViewChange();
     try {
       path = await this.picker.takePhoto();
     } catch {
@@ -127,7 +130,9 @@ export class TabSelector {
   }
 
   select(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
+    if (index < 0 || index >= this.length || index === this.index) return;
+    noteViewChange();
+    this.index = index;
   }
 }
 

@@ -15,5 +15,5 @@ export { Rebuild, UpdateView } from './views';
 export { installBrowserBack } from './systemBack';
 export { installKeys } from './keys';
 export { flip, flipAt } from './flags';
-export { holdTaps, setTapHold, tapsHeld, TAP_HOLD_MS } from './tapHold';
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, noteViewChange, tapGuard } from './tapGuard';
 export { useLibraryOverlay } from './libraryOverlay';

@@ -11,7 +11,7 @@ import type { PageName } from '../routes';
 import type { ControllerBase } from './ControllerBase';
 import { ControllerRegistry, type OwnerId } from './registry';
 import type { Screen } from './screen';
-import { holdTaps, tapsHeld } from './tapHold';
+import { noteViewChange, tapGuard } from './tapGuard';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';
@@ -183,6 +183,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.overlays.clear();
     this.libraryOverlays.clear();
     this.registry.clear();
+    tapGuard.reset();
   }
 
   screenFor(id: string): Screen | undefined {
@@ -191,12 +192,10 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   // The two page operations of the service -------------------------------------------------
 
-  // Both build the page before the name guard: a page it ignores has still registered. A tap that
-  // comes while taps are held (a page has just come in) does nothing at all.
+  // Both build the page before the name guard: a page it ignores has still registered.
 
   /** Pushes the page on the root stack, over the tab bar if the shell shows. */
   openOverEverything(page: PageName): void {
-    if (tapsHeld()) return;
     const screen = this.build(page);
     const name = `/${page}`;
     if (name === this.currentPageName()) return;
@@ -205,7 +204,6 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /** Puts the page in place of the current root page (the whole shell, when called from a tab). */
   replace(page: PageName): void {
-    if (tapsHeld()) return;
     const screen = this.build(page);
     const name = `/${page}`;
     if (name === this.currentPageName()) return;
@@ -216,20 +214,17 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /** A plain page on the root stack: it bears no name and never releases. */
   pushPlain(page: PageName): void {
-    if (tapsHeld()) return;
     this.pushRoot(this.build(page), null, false);
   }
 
   /** A plain page in place of the current root page: it bears no name and never releases. */
   replacePlain(page: PageName): void {
-    if (tapsHeld()) return;
     this.replaceRoot(this.build(page), null, false);
   }
 
   /** Pushes a page on a tab's own stack, given that stack's navigation object. */
   pushOnStack(page: PageName, stack: StackNavigation): void {
-    if (tapsHeld()) return;
-    holdTaps();
+    noteViewChange();
     stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(this.build(page)) }));
   }
 
@@ -237,13 +232,12 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   /**
    * A control that goes back: closes the top sheet or dialog, else pops the top root page when
-   * there is one below. Ignored while the page has just come in (the second tap of a double tap).
+   * there is one below.
    */
   back(): void {
-    if (tapsHeld()) return;
     if (this.closeTopOverlay()) return;
     if (this.rootPages.length > 1 && this.container.isReady()) {
-      holdTaps();
+      noteViewChange();
       this.dispatchOnRoot(StackActions.pop());
     }
   }
@@ -252,7 +246,6 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   handleSystemBack(): boolean {
     if (this.closeTopOverlay()) return true;
     if (this.container.isReady() && this.container.canGoBack()) {
-      holdTaps();
       this.container.goBack();
       return true;
     }
@@ -279,8 +272,10 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
    */
   trackLibraryOverlay(close: () => void): () => void {
     const overlay = { id: this.newId('library'), close };
+    noteViewChange();
     this.libraryOverlays.push(overlay);
     return () => {
+      noteViewChange();
       this.libraryOverlays.remove(overlay);
     };
   }
@@ -296,7 +291,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   closeOverlay(id: string): void {
     const index = this.overlays.findIndex((overlay) => overlay.id === id);
     if (index < 0) return;
-    holdTaps();
+    noteViewChange();
     this.overlays.splice(index, 1);
     this.disposed(id);
   }
@@ -330,7 +325,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   }
 
   private showOverlay(overlay: Overlay): string {
-    holdTaps();
+    noteViewChange();
     this.releasing.add(overlay.id);
     this.overlays.push(overlay);
     return overlay.id;
@@ -338,7 +333,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   private pushRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
-    holdTaps();
+    noteViewChange();
     this.rootPages.push({ id, name, releases });
     if (releases) this.releasing.add(id);
     this.dispatchOnRoot(StackActions.push(PAGE_ROUTE, { id }));
@@ -346,7 +341,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
 
   private replaceRoot(screen: Screen, name: string | null, releases: boolean): void {
     const id = this.add(screen);
-    holdTaps();
+    noteViewChange();
     const old = this.rootPages.pop();
     if (old?.releases) this.registry.markOwner(old.id);
     this.rootPages.push({ id, name, releases });

@@ -1,26 +1,91 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
 import { rootDepth, signIn } from './journeys';
 
 /*
- * What real hands do: quick double taps, the back button and Escape over pickers and sheets,
- * a second tap on the selected tab, taps anywhere on a product tile, resized windows, and a
- * first click that fires no pointer event (a screen reader's).
+ * What real hands do: quick double taps and taps that come right after a change, the back button
+ * and Escape over pickers and sheets, a second tap on the selected tab, taps anywhere on a product
+ * tile, resized windows, and a first click that fires no pointer event (a screen reader's).
  */
 
 const WIDTHS = [360, 411];
 
-/** Two clicks 150 ms apart on the spot where the control is, as a quick finger makes them. */
-async function doubleTap(page: Page, control: Locator) {
-  // The finger aims once the page is there to aim at (the app holds taps off until then).
-  await control.click({ trial: true });
+interface Point {
+  x: number;
+  y: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function centre(control: Locator): Promise<Point> {
   const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
-  await page.mouse.click(x, y);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The middle of a control once it has stopped moving (a menu grows into place). */
+async function settledCentre(control: Locator): Promise<Point> {
+  let last = await centre(control);
+  for (;;) {
+    await sleep(50);
+    const now = await centre(control);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
+/** The middle of where two controls overlap: a finger there lands on one, then on the other. */
+async function overlap(a: Locator, b: Locator): Promise<Point> {
+  const [p, q] = [(await a.boundingBox())!, (await b.boundingBox())!];
+  const left = Math.max(p.x, q.x);
+  const right = Math.min(p.x + p.width, q.x + q.width);
+  const top = Math.max(p.y, q.y);
+  const bottom = Math.min(p.y + p.height, q.y + q.height);
+  expect(right > left && bottom > top, 'the two controls overlap').toBe(true);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/**
+ * A finger on the touch screen, timed as a hand is: each touch carries the moment it happened,
+ * counted in ms from the finger's start, and is sent no sooner. A page still busy with the last
+ * touch gets the next one late, with its true time, as a phone does.
+ */
+class Finger {
+  private readonly start = Date.now();
+
+  constructor(private readonly cdp: CDPSession) {}
+
+  /** A tap that goes down at `at` and is lifted 40 ms later; resolves once the page has it. */
+  async tap({ x, y }: Point, at: number) {
+    await sleep(this.start + at - Date.now());
+    const time = (this.start + at) / 1000;
+    const touchPoints = [{ x, y }];
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints,
+      timestamp: time,
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: time + 0.04,
+    });
+  }
+}
+
+/** Counts the touches that reach the page's own listeners (past the app's gate on the window). */
+async function countTouches(page: Page) {
+  await page.evaluate(() => {
+    const counts = { down: 0, click: 0 };
+    Object.assign(window, { __touches: counts });
+    document.addEventListener('pointerdown', () => counts.down++, true);
+    // Only the clicks of fingers: the photo slot clicks a file field of its own.
+    document.addEventListener('click', (event) => event.isTrusted && counts.click++, true);
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __touches: { down: number; click: number } }).__touches,
+    );
 }
 
 async function openCheckout(page: Page) {
@@ -30,12 +95,276 @@ async function openCheckout(page: Page) {
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 }
 
-async function openAddressForm(page: Page) {
+async function openAddressList(page: Page) {
   await openCheckout(page);
   await page.getByRole('button', { name: 'Edit shipping address' }).click();
+  await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+}
+
+async function openAddressForm(page: Page) {
+  await openAddressList(page);
   await page.getByRole('button', { name: 'Add address' }).click();
   await expect(page.getByRole('heading', { name: 'Add Shipping Address' })).toBeVisible();
 }
+
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name })).toBeVisible();
+const selectedTab = (page: Page, name: string) =>
+  expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const countryShows = (page: Page, country: string) =>
+  expect(button(page, 'Country')).toContainText(country);
+
+interface Case {
+  what: string;
+  size?: { width: number; height: number };
+  open: (page: Page) => Promise<void>;
+  /** Where the tap that changes what is shown lands (the control's middle unless said). */
+  first: (page: Page) => Promise<Point>;
+  /** A point well away from it, read once the first tap has acted, and what shows once a tap there acted. */
+  next: (page: Page) => Promise<Point>;
+  nextActed: (page: Page) => Promise<void>;
+  /** What shows while only the first tap has acted. */
+  onlyFirst: (page: Page) => Promise<void>;
+}
+
+const orangeQuantity = (page: Page) => page.getByLabel('Orange quantity').filter({ visible: true });
+
+const CASES: Case[] = [
+  {
+    what: 'the Favourite tab',
+    open: signIn,
+    first: (page) => centre(page.getByRole('tab', { name: 'Favourite' })),
+    next: (page) => centre(page.getByRole('tab', { name: 'Search' })),
+    nextActed: (page) => selectedTab(page, 'Search'),
+    onlyFirst: (page) => selectedTab(page, 'Favourite'),
+  },
+  {
+    what: 'the Cart tab',
+    open: signIn,
+    first: (page) => centre(page.getByRole('tab', { name: 'Cart' })),
+    next: (page) => centre(button(page, 'Increase quantity of Orange')),
+    nextActed: (page) => expect(orangeQuantity(page)).toHaveText('1'),
+    onlyFirst: async (page) => {
+      await selectedTab(page, 'Cart');
+      await expect(orangeQuantity(page)).toHaveText('0');
+    },
+  },
+  {
+    what: 'the landing’s "Sign In"',
+    open: async (page) => {
+      await page.goto('/');
+      // Once the root stack has taken the landing over.
+      await expect.poll(() => rootDepth(page)).toBe(1);
+    },
+    first: (page) => centre(button(page, 'Sign In')),
+    next: (page) => centre(page.getByRole('checkbox', { name: 'Stay Logged In' })),
+    nextActed: (page) =>
+      expect(page.getByRole('checkbox', { name: 'Stay Logged In', checked: true })).toBeVisible(),
+    onlyFirst: async (page) => {
+      await expect(page.getByPlaceholder('Password')).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(0);
+    },
+  },
+  {
+    what: 'a trash icon',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Cart' }).click();
+    },
+    first: (page) => centre(button(page, 'Delete Orange')),
+    // Outside the dialog, well away from the icon.
+    next: async (page) => ({ x: 30, y: page.viewportSize()!.height - 120 }),
+    nextActed: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
+    onlyFirst: (page) => expect(page.getByRole('dialog', { name: 'Delete item' })).toBeVisible(),
+  },
+  {
+    what: 'a product tile',
+    open: signIn,
+    first: (page) => centre(button(page, 'Fresh Orange')),
+    next: (page) => centre(button(page, 'Add To Cart')),
+    nextActed: (page) => selectedTab(page, 'Cart'),
+    onlyFirst: async (page) => {
+      await expect(page.getByText('Discription')).toBeVisible();
+      expect(await rootDepth(page)).toBe(2);
+    },
+  },
+  {
+    what: '"Add To Cart"',
+    open: async (page) => {
+      await signIn(page);
+      await button(page, 'Fresh Orange').click();
+    },
+    first: (page) => centre(button(page, 'Add To Cart')),
+    next: (page) => centre(button(page, 'Increase quantity of Orange')),
+    nextActed: (page) => expect(orangeQuantity(page)).toHaveText('1'),
+    onlyFirst: async (page) => {
+      await selectedTab(page, 'Cart');
+      expect(await rootDepth(page)).toBe(2);
+    },
+  },
+  {
+    what: 'the calendar’s close "X"',
+    open: async (page) => {
+      await openCheckout(page);
+      await button(page, 'Edit payment').click();
+      await page.getByPlaceholder('Name of card').fill('Ada Lovelace');
+      await button(page, 'CVC').click();
+      await expect(button(page, 'Save')).toBeVisible();
+    },
+    // The close button sits on the header's back arrow.
+    first: (page) => overlap(button(page, 'Close'), button(page, 'Back')),
+    next: (page) => centre(page.getByRole('checkbox', { name: 'Use as default payment method' })),
+    nextActed: (page) =>
+      expect(
+        page.getByRole('checkbox', { name: 'Use as default payment method', checked: true }),
+      ).toBeVisible(),
+    onlyFirst: async (page) => {
+      await heading(page, 'Payment methods');
+      await expect(page.getByPlaceholder('Name of card')).toHaveValue('Ada Lovelace');
+    },
+  },
+  {
+    what: '"US" in the Country menu',
+    size: { width: 360, height: 640 },
+    open: async (page) => {
+      await openAddressForm(page);
+      await button(page, 'Country').click();
+      await settledCentre(page.getByRole('menuitem', { name: 'US' }));
+    },
+    // "US" lies partly over "Save Address".
+    first: (page) =>
+      overlap(page.getByRole('menuitem', { name: 'US' }), button(page, 'Save Address')),
+    next: (page) => centre(button(page, 'Back')),
+    nextActed: (page) => heading(page, 'Shipping Addresses'),
+    onlyFirst: async (page) => {
+      await heading(page, 'Add Shipping Address');
+      await countryShows(page, 'US');
+    },
+  },
+  {
+    what: 'the Country field',
+    size: { width: 360, height: 640 },
+    open: openAddressForm,
+    // Its left part, where "UK" shows once the menu is open.
+    first: async (page) => {
+      const field = (await button(page, 'Country').boundingBox())!;
+      return { x: field.x + 60, y: field.y + field.height / 2 };
+    },
+    next: (page) => settledCentre(page.getByRole('menuitem', { name: 'US' })),
+    nextActed: (page) => countryShows(page, 'US'),
+    onlyFirst: (page) => expect(page.getByRole('menuitem', { name: 'UK' })).toBeVisible(),
+  },
+  {
+    what: 'the review sheet’s photo slot',
+    open: async (page) => {
+      let requests = 0;
+      page.on('filechooser', (chooser) => {
+        requests++;
+        void chooser.element().dispatchEvent('cancel');
+      });
+      Object.assign(page, { photoRequests: () => requests });
+      await signIn(page);
+      await page
+        .getByRole('button', { name: /^Rating/ })
+        .first()
+        .click();
+      await button(page, 'Write a review').click();
+      await expect(button(page, 'Send Review')).toBeVisible();
+    },
+    first: (page) => centre(button(page, 'Add your photos')),
+    // The last star of the rating bar.
+    next: async (page) => {
+      const bar = (await page.getByRole('slider', { name: 'Your rating' }).boundingBox())!;
+      return { x: bar.x + bar.width - 10, y: bar.y + bar.height / 2 };
+    },
+    nextActed: (page) =>
+      expect(page.getByRole('slider', { name: 'Your rating' })).toHaveAttribute(
+        'aria-valuenow',
+        '5',
+      ),
+    onlyFirst: async (page) => {
+      const requests = (page as unknown as { photoRequests: () => number }).photoRequests;
+      await expect.poll(requests).toBe(1);
+      await sleep(200);
+      expect(requests()).toBe(1);
+    },
+  },
+  {
+    what: '"Sign Up" on the sign-up form',
+    open: async (page) => {
+      await page.goto('/');
+      await button(page, 'Sign Up').click();
+      await expect(page.getByPlaceholder('Name')).toBeVisible();
+    },
+    first: (page) => centre(button(page, 'Sign Up')),
+    next: (page) => centre(page.getByRole('tab', { name: 'Favourite' })),
+    nextActed: (page) => selectedTab(page, 'Favourite'),
+    onlyFirst: async (page) => {
+      await selectedTab(page, 'Home');
+      expect(await rootDepth(page)).toBe(2);
+    },
+  },
+  {
+    what: '"+" on the address list',
+    open: openAddressList,
+    first: (page) => centre(button(page, 'Add address')),
+    next: (page) => centre(button(page, 'Back')),
+    nextActed: (page) => heading(page, 'Shipping Addresses'),
+    onlyFirst: (page) => heading(page, 'Add Shipping Address'),
+  },
+  {
+    what: 'the back arrow',
+    open: async (page) => {
+      await openAddressForm(page);
+    },
+    first: (page) => centre(button(page, 'Back')),
+    next: (page) => centre(button(page, 'Add address')),
+    nextActed: (page) => heading(page, 'Add Shipping Address'),
+    onlyFirst: (page) => heading(page, 'Shipping Addresses'),
+  },
+];
+
+// Machine speed, then the gaps of quick and of unhurried hands, after the first finger is lifted.
+const GAPS = [0, 120, 250, 400];
+
+test.describe('a tap right after a change', () => {
+  test.use({ hasTouch: true });
+
+  for (const c of CASES) {
+    test.describe(`after a tap on ${c.what}`, () => {
+      if (c.size) test.use({ viewport: c.size });
+
+      for (const gap of GAPS) {
+        test(`a tap elsewhere ${gap} ms later acts`, async ({ page }) => {
+          await c.open(page);
+          const first = await c.first(page);
+          const finger = new Finger(await page.context().newCDPSession(page));
+          await finger.tap(first, 0);
+          const next = await c.next(page);
+          expect(Math.hypot(next.x - first.x, next.y - first.y)).toBeGreaterThan(40);
+          await finger.tap(next, 40 + gap);
+          await c.nextActed(page);
+        });
+
+        const acts = gap > 300;
+        test(`a second tap on the same spot ${gap} ms later ${acts ? 'acts' : 'does nothing'}`, async ({
+          page,
+        }) => {
+          await c.open(page);
+          const first = await c.first(page);
+          const touches = await countTouches(page);
+          const finger = new Finger(await page.context().newCDPSession(page));
+          await finger.tap(first, 0);
+          await finger.tap(first, 40 + gap);
+          await sleep(100);
+          expect(await touches()).toEqual(acts ? { down: 2, click: 2 } : { down: 1, click: 1 });
+          if (!acts) await c.onlyFirst(page);
+        });
+      }
+    });
+  }
+});
 
 /** Each overlay: how to open it, what shows while it is open, and the page under it. */
 const OVERLAYS = {
@@ -78,37 +407,6 @@ const OVERLAYS = {
 for (const width of WIDTHS) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
-
-    test('a double tap acts once', async ({ page }) => {
-      // "Sign Up" twice: one shell over sign-up, which one back shows again.
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Sign Up' }).click();
-      await expect(page.getByPlaceholder('Name')).toBeVisible();
-      await doubleTap(page, page.getByRole('button', { name: 'Sign Up' }));
-      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-      expect(await rootDepth(page)).toBe(2);
-
-      // A tile twice: one product page; "Add To Cart" twice: the cart, not the tab under it.
-      await doubleTap(page, page.getByRole('button', { name: 'Fresh Orange', exact: true }));
-      await expect(page.getByText('Discription')).toBeVisible();
-      expect(await rootDepth(page)).toBe(3);
-      await doubleTap(page, page.getByRole('button', { name: 'Add To Cart' }));
-      await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
-      await page.waitForTimeout(400);
-      await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
-      expect(await rootDepth(page)).toBe(3);
-      await page.screenshot({ path: screenshotPath(`quick-hands-double-tap-${width}`) });
-
-      // The back arrow twice: one level.
-      await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
-      await page.getByRole('button', { name: 'Edit shipping address' }).click();
-      await doubleTap(page, page.getByRole('button', { name: 'Add address' }));
-      await expect(page.getByRole('heading', { name: 'Add Shipping Address' })).toBeVisible();
-      await doubleTap(page, page.getByRole('button', { name: 'Back' }));
-      await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
-      await page.waitForTimeout(400);
-      await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
-    });
 
     for (const [name, overlay] of Object.entries(OVERLAYS)) {
       for (const key of ['the back button', 'Escape'] as const) {

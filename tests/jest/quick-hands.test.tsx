@@ -1,25 +1,40 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigation, setTapHold, TAP_HOLD_MS } from '../../src/controller';
-import { returnToShell } from '../../src/Screens/navigationscreens/forms';
-import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
+import { navigation } from '../../src/controller';
+import { PhotoPicker } from '../../src/controller/photoService';
 // The calendar is heavy: load it with the file rather than inside the test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
 import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
 const lastHeader = () => screen.getAllByRole('header').at(-1);
+const countryShows = (country: string) =>
+  expect(within(control(['Country'])).getByText(country)).toBeOnTheScreen();
 
-type Target = readonly [name: string, role?: 'button' | 'tab'];
+type Role = 'button' | 'tab' | 'checkbox' | 'menuitem';
+type Target = readonly [name: string, role?: Role];
 
 /** The control a finger lands on: covered pages stay mounted, and the top one comes last. */
 const control = ([name, role = 'button']: Target) => screen.getAllByRole(role, { name }).at(-1)!;
 
-const press = (target: Target) => act(async () => fireEvent.press(control(target)));
+/** Where the fingers land: the first tap and a second at the same spot, or one well away. */
+const SPOT = { x: 100, y: 500 };
+const ELSEWHERE = { x: 300, y: 100 };
 
-const LONG_HOLD = 60_000;
-// The hold is counted from the frame that shows the page: wait well past it.
-const waitOutHold = () => act(() => new Promise((resolve) => setTimeout(resolve, 2 * TAP_HOLD_MS)));
+/**
+ * One finger on the phone: the app's touch gate sees it come down and go up at `time` (ms), and
+ * the control under it is pressed unless the gate kept the touch. Returns whether it was pressed.
+ */
+async function touch(target: Target, spot: { x: number; y: number }, time: number) {
+  // The gate around everything the app draws (a landmark, which queries by role do not reach).
+  const [gate] = screen.UNSAFE_getAllByProps({ role: 'main' });
+  const finger = { identifier: 0, pageX: spot.x, pageY: spot.y, timestamp: time };
+  const kept = fireEvent(gate, 'startShouldSetResponderCapture', { nativeEvent: finger });
+  if (!kept) await act(async () => fireEvent.press(control(target)));
+  fireEvent(gate, 'touchEndCapture', { nativeEvent: { ...finger, timestamp: time + 40 } });
+  await act(async () => {});
+  return !kept;
+}
 
 async function openCheckout() {
   await signIn();
@@ -34,96 +49,228 @@ async function openAddresses() {
   await screen.findByText('Shipping Addresses');
 }
 
-async function openSettings() {
-  await signIn();
-  await tap('My profile');
-  await tap('Settings');
-  await screen.findByRole('switch', { name: 'Sales' });
+async function openAddressForm() {
+  await openAddresses();
+  await tap('Add address');
+  await screen.findByText('Add Shipping Address');
 }
 
-afterEach(async () => {
-  setTapHold(0);
+async function openPayment() {
+  await openCheckout();
+  await tap('Edit payment');
+  fireEvent.changeText(screen.getByLabelText('Name of card'), 'Ada Lovelace');
+}
+
+async function openReviewSheet() {
+  await signIn();
+  await act(async () => navigation.openOverEverything('RatingScreen'));
+  await tap('Write a review');
+  await screen.findByText('Send Review');
+}
+
+const photoRequests = () => jest.spyOn(PhotoPicker.prototype, 'takePhoto').mockResolvedValue(null);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 interface Case {
+  what: string;
   open: () => Promise<void>;
+  /** The tap that changes what is shown. */
   first: Target;
-  then?: Target;
-  shows: () => void;
+  /** A control well away from it, and what shows once a tap on it has acted. */
+  next: Target;
+  nextActed: () => void;
+  /** What lies under the first tap's spot once it has acted. */
+  under: Target;
+  /** What shows while only the first tap has acted. */
+  onlyFirst: () => void;
 }
 
-describe('a double tap acts once: the page that has just come in takes no tap', () => {
-  it.each([
-    {
-      what: '"Sign Up" twice opens one shell over sign-up',
-      open: async () => {
-        await startApp();
-        await tap('Sign Up');
-      },
-      first: ['Sign Up'] as const,
-      shows: () => {
-        expect(selectedTab()).toHaveAccessibleName('Home');
-        expect(navigation.rootDepth).toBe(2);
-      },
+const CASES: Case[] = [
+  {
+    what: 'the Favourite tab',
+    open: signIn,
+    first: ['Favourite', 'tab'],
+    next: ['Search', 'tab'],
+    nextActed: () => expect(selectedTab()).toHaveAccessibleName('Search'),
+    under: ['Favourite', 'tab'],
+    onlyFirst: () => expect(selectedTab()).toHaveAccessibleName('Favourite'),
+  },
+  {
+    what: 'the Cart tab',
+    open: signIn,
+    first: ['Cart', 'tab'],
+    next: ['Increase quantity of Orange'],
+    nextActed: () => expect(screen.getByLabelText('Orange quantity')).toHaveTextContent('1'),
+    under: ['Cart', 'tab'],
+    onlyFirst: () => expect(screen.getByLabelText('Orange quantity')).toHaveTextContent('0'),
+  },
+  {
+    what: 'the landing’s "Sign In"',
+    open: async () => {
+      await startApp();
     },
-    {
-      what: '"Add To Cart", then the tab under the finger: the cart shows',
-      open: async () => {
-        await signIn();
-        await tap('Fresh Orange');
-        await screen.findByText('Discription');
-      },
-      first: ['Add To Cart'] as const,
-      then: ['Favourite', 'tab'] as const,
-      shows: () => expect(selectedTab()).toHaveAccessibleName('Cart'),
+    first: ['Sign In'],
+    next: ['Stay Logged In', 'checkbox'],
+    nextActed: () => expect(control(['Stay Logged In', 'checkbox'])).toBeChecked(),
+    under: ['Sign In'],
+    onlyFirst: () => expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull(),
+  },
+  {
+    what: 'a trash icon',
+    open: async () => {
+      await signIn();
+      await tap('Cart', 'tab');
     },
-    {
-      what: '"+" on the addresses, then "Save Address" under the finger: the form stays',
-      open: openAddresses,
-      first: ['Add address'] as const,
-      then: ['Save Address'] as const,
-      shows: () => expect(lastHeader()).toHaveAccessibleName('Add Shipping Address'),
+    first: ['Delete Orange'],
+    // The first tap's spot lies outside the dialog too: what closes it is where the tap lands.
+    next: ['Close'],
+    nextActed: () => expect(screen.queryByText('Are you sure you want to delete.?')).toBeNull(),
+    under: ['Close'],
+    onlyFirst: () =>
+      expect(screen.getByText('Are you sure you want to delete.?')).toBeOnTheScreen(),
+  },
+  {
+    what: 'a product tile',
+    open: signIn,
+    first: ['Fresh Orange'],
+    next: ['Add To Cart'],
+    nextActed: () => expect(selectedTab()).toHaveAccessibleName('Cart'),
+    under: ['Add To Cart'],
+    onlyFirst: () => expect(screen.getByText('Discription')).toBeOnTheScreen(),
+  },
+  {
+    what: '"Add To Cart"',
+    open: async () => {
+      await signIn();
+      await tap('Fresh Orange');
     },
-    {
-      what: 'the back arrow twice goes back one level',
-      open: openSettings,
-      first: ['Back'] as const,
-      then: ['Back'] as const,
-      shows: () => expect(lastHeader()).toHaveAccessibleName('My profile'),
+    first: ['Add To Cart'],
+    next: ['Increase quantity of Orange'],
+    nextActed: () => expect(screen.getByLabelText('Orange quantity')).toHaveTextContent('1'),
+    under: ['Favourite', 'tab'],
+    onlyFirst: () => expect(selectedTab()).toHaveAccessibleName('Cart'),
+  },
+  {
+    what: 'the calendar’s close "X"',
+    open: async () => {
+      await openPayment();
+      await tap('CVC');
+      await screen.findByText('Save');
     },
-  ])('$what', async ({ open, first, then, shows }: Case) => {
-    await open();
-    // Longer than any test: however slow the machine, the second tap falls inside the hold.
-    setTapHold(LONG_HOLD);
-    const firstControl = control(first);
-    await act(async () => fireEvent.press(firstControl));
-    // The same control again while the next page comes in, or what lies under the finger there.
-    const secondControl = then ? control(then) : firstControl;
-    await act(async () => fireEvent.press(secondControl));
-    shows();
+    first: ['Close'],
+    next: ['Use as default payment method', 'checkbox'],
+    nextActed: () => expect(control(['Use as default payment method', 'checkbox'])).toBeChecked(),
+    under: ['Back'],
+    onlyFirst: () => {
+      expect(lastHeader()).toHaveAccessibleName('Payment methods');
+      expect(screen.getByLabelText('Name of card')).toHaveDisplayValue('Ada Lovelace');
+    },
+  },
+  {
+    what: '"US" in the Country menu',
+    open: async () => {
+      await openAddressForm();
+      await tap('Country');
+      await screen.findByText('US');
+    },
+    first: ['US', 'menuitem'],
+    next: ['Back'],
+    nextActed: () => expect(lastHeader()).toHaveAccessibleName('Shipping Addresses'),
+    under: ['Save Address'],
+    onlyFirst: () => {
+      expect(lastHeader()).toHaveAccessibleName('Add Shipping Address');
+      countryShows('US');
+    },
+  },
+  {
+    what: 'the Country field',
+    open: openAddressForm,
+    first: ['Country'],
+    next: ['US', 'menuitem'],
+    nextActed: () => countryShows('US'),
+    under: ['UK', 'menuitem'],
+    onlyFirst: () => expect(screen.getByText('US')).toBeOnTheScreen(),
+  },
+  {
+    what: 'the review sheet’s photo slot',
+    open: openReviewSheet,
+    first: ['Add your photos'],
+    next: ['Send Review'],
+    nextActed: () => expect(screen.queryByText('Send Review')).toBeNull(),
+    under: ['Add your photos'],
+    onlyFirst: () => expect(PhotoPicker.prototype.takePhoto).toHaveBeenCalledTimes(1),
+  },
+  {
+    what: '"Sign Up" on the sign-up form',
+    open: async () => {
+      await startApp();
+      await tap('Sign Up');
+    },
+    first: ['Sign Up'],
+    next: ['Favourite', 'tab'],
+    nextActed: () => expect(selectedTab()).toHaveAccessibleName('Favourite'),
+    under: ['Cart', 'tab'],
+    onlyFirst: () => {
+      expect(navigation.rootDepth).toBe(2);
+      expect(selectedTab()).toHaveAccessibleName('Home');
+    },
+  },
+  {
+    what: '"+" on the address list',
+    open: openAddresses,
+    first: ['Add address'],
+    next: ['Country'],
+    nextActed: () => expect(screen.getByText('US')).toBeOnTheScreen(),
+    under: ['Save Address'],
+    onlyFirst: () => expect(lastHeader()).toHaveAccessibleName('Add Shipping Address'),
+  },
+  {
+    what: 'the back arrow',
+    open: async () => {
+      await signIn();
+      await tap('My profile');
+      await tap('Settings');
+      await screen.findByRole('switch', { name: 'Sales' });
+    },
+    first: ['Back'],
+    next: ['Settings'],
+    nextActed: () => expect(screen.getByRole('switch', { name: 'Sales' })).toBeOnTheScreen(),
+    under: ['Back'],
+    onlyFirst: () => expect(lastHeader()).toHaveAccessibleName('My profile'),
+  },
+];
+
+// Machine speed, then the gaps of quick and of unhurried hands, after the first finger is lifted.
+const GAPS = [0, 120, 250, 400];
+const FIRST_UP = 1000 + 40;
+
+describe.each(CASES)('after a tap on $what', (c: Case) => {
+  beforeEach(async () => {
+    photoRequests();
+    await c.open();
+    expect(await touch(c.first, SPOT, 1000)).toBe(true);
   });
 
-  it('a tap after the hold acts: the back arrow leads on from the profile', async () => {
-    await openSettings();
-    setTapHold(TAP_HOLD_MS);
-    await press(['Back']);
-    await waitOutHold();
-    await press(['Back']);
-    expect(selectedTab()).toHaveAccessibleName('Home');
+  it.each(GAPS)('a tap elsewhere %i ms later acts', async (gap) => {
+    expect(await touch(c.next, ELSEWHERE, FIRST_UP + gap)).toBe(true);
+    c.nextActed();
   });
 
-  it('return to the shell twice at once builds one shell, on the first tab asked for', async () => {
-    await signIn();
-    setTapHold(LONG_HOLD);
-    await act(async () => {
-      returnToShell('Cart');
-      returnToShell('Category');
-    });
-    expect(getSelectedIndex()).toBe(4);
-    expect(selectedTab()).toHaveAccessibleName('Cart');
-    expect(navigation.rootDepth).toBe(1);
-  });
+  it.each(GAPS)(
+    'a second tap on the same spot %i ms later acts only after the window',
+    async (gap) => {
+      const acts = gap > 300;
+      expect(await touch(c.under, SPOT, FIRST_UP + gap)).toBe(acts);
+      if (!acts) c.onlyFirst();
+    },
+  );
 });
 
 describe('the back key over a library overlay closes only the overlay', () => {

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act } from 'react';
 
-import { setTapHold } from '../../src/controller/tapHold';
 import { ignoreKnownLibraryWarnings } from '../../src/libraryWarnings';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -22,6 +21,3 @@ ignoreKnownLibraryWarnings();
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
-
-// Journeys tap at machine speed: no hold after a page comes in, unless a test turns it on.
-setTapHold(0);

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { holdTaps, navigation, type PageName, type ShellPage } from '../../controller';
+import { navigation, noteViewChange, type PageName, type ShellPage } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { ShellViewGoing } from './PageHost';
@@ -44,8 +44,8 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
 }
 
 function showTab(index: number) {
-  // The tab that comes in takes no tap at once; the selected one stays as it is.
-  if (index !== getSelectedIndex()) holdTaps();
+  // Another tab coming in is a change a quick second tap must not act on; the selected one is not.
+  if (index !== getSelectedIndex()) noteViewChange();
   setSelectedIndex(index);
 }
 

@@ -1,4 +1,4 @@
-import { navigation, tapsHeld, type PageName, type StackNavigation } from '../../controller';
+import { navigation, type PageName, type StackNavigation } from '../../controller';
 import { setSelectedIndex, tabIndex, type TabName } from './selectedIndex';
 
 /**
@@ -12,8 +12,6 @@ export function openWithinTab(page: PageName, caller: StackNavigation): void {
 
 /** Sets the global tab index and replaces the current root page by a fresh shell on that tab. */
 export function returnToShell(tab: TabName): void {
-  // The second tap of a double tap neither builds a second shell nor moves the tab.
-  if (tapsHeld()) return;
   setSelectedIndex(tabIndex(tab));
   navigation.replacePlain('NavigationBar');
 }
