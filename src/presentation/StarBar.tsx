@@ -125,6 +125,8 @@ export function StarBar({ count, size, initial, label, onChange }: StarBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', cursor: 'pointer' } as object,
+  // The bar owns every drag that starts on it: the browser neither scrolls nor takes a sideways
+  // drag as its back gesture.
+  bar: { flexDirection: 'row', cursor: 'pointer', touchAction: 'none' } as object,
   star: { pointerEvents: 'none' },
 });

@@ -366,6 +366,119 @@ test.describe('a tap right after a change', () => {
   }
 });
 
+/** A finger dragged from one point to another in small steps, as a hand moves. */
+async function drag(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from.x + ((to.x - from.x) * step) / 12;
+    const y = from.y + ((to.y - from.y) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openReviewSheet(page: Page) {
+  await signIn(page);
+  await page
+    .getByRole('button', { name: /^Rating/ })
+    .first()
+    .click();
+  await button(page, 'Write a review').click();
+  await page.getByLabel('Your review').fill('Lovely');
+}
+
+/** Where a sideways drag may start, and what must still show after it. */
+const DRAGS: {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  from: (page: Page) => Promise<Point>;
+  stays: (page: Page) => Promise<void>;
+}[] = [
+  {
+    what: 'the review stars, to the window’s edge',
+    open: openReviewSheet,
+    from: async (page) => {
+      const bar = (await page.getByRole('slider', { name: 'Your rating' }).boundingBox())!;
+      return { x: bar.x + 10, y: bar.y + bar.height / 2 };
+    },
+    stays: async (page) => {
+      await expect(page.getByRole('slider', { name: 'Your rating' })).toHaveAttribute(
+        'aria-valuenow',
+        '5',
+      );
+      await expect(page.getByLabel('Your review')).toHaveValue('Lovely');
+    },
+  },
+  {
+    what: 'the banner carousel',
+    open: signIn,
+    from: async (page) => ({ x: 10, y: (await centre(page.getByText('categories'))).y - 100 }),
+    stays: (page) => selectedTab(page, 'Home'),
+  },
+  {
+    what: 'the category strip',
+    open: signIn,
+    from: async (page) => ({ x: 10, y: (await centre(button(page, 'Apple'))).y }),
+    stays: (page) => selectedTab(page, 'Home'),
+  },
+  {
+    what: 'the product grid',
+    open: signIn,
+    from: async (page) => ({ x: 10, y: (await centre(button(page, 'Fresh Orange'))).y }),
+    stays: (page) => selectedTab(page, 'Home'),
+  },
+  {
+    what: 'the tab bar',
+    open: signIn,
+    from: async (page) => ({ x: 10, y: (await centre(page.getByRole('tab', { name: 'Home' }))).y }),
+    stays: (page) => selectedTab(page, 'Home'),
+  },
+  {
+    what: 'the category carousel',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Category' }).click();
+    },
+    from: async (page) => ({ x: 10, y: 160 }),
+    stays: (page) => selectedTab(page, 'Category'),
+  },
+  {
+    what: 'the order pages',
+    open: async (page) => {
+      await signIn(page);
+      await button(page, 'My profile').click();
+      await button(page, 'My orders').click();
+    },
+    from: async (page) => ({ x: 10, y: page.viewportSize()!.height / 2 }),
+    stays: (page) => heading(page, 'My Orders'),
+  },
+];
+
+test.describe('a sideways drag is the app’s, never the browser’s back gesture', () => {
+  test.use({ hasTouch: true });
+
+  for (const width of WIDTHS) {
+    for (const d of DRAGS) {
+      test(`across ${d.what} at ${width} wide`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await d.open(page);
+        await page.evaluate(() => {
+          window.addEventListener('popstate', () => Object.assign(window, { __wentBack: true }));
+        });
+        const from = await d.from(page);
+        await drag(page, from, { x: width - 2, y: from.y });
+        await sleep(300);
+        expect(await page.evaluate(() => 'wentBack' in window || '__wentBack' in window)).toBe(
+          false,
+        );
+        await d.stays(page);
+      });
+    }
+  }
+});
+
 /** Each overlay: how to open it, what shows while it is open, and the page under it. */
 const OVERLAYS = {
   'the CVC calendar': {
