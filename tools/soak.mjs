@@ -74,6 +74,9 @@ for (const [screen, visits] of Object.entries(screens).sort((a, b) => b[1] - a[1
 console.log(
   `photo lines       ${summaries.reduce((sum, s) => sum + s.photoLines, 0)} ("No image selected." or a photo path)`,
 );
+console.log(
+  `quick taps        ${summaries.reduce((sum, s) => sum + s.quickTaps, 0)} well away from the tap before (${summaries.reduce((sum, s) => sum + s.quickTapsAfterChange, 0)} right after a change)`,
+);
 console.log(`failures          ${failures.length}`);
 for (const failure of failures) console.log(`  ${failure.split('\n')[0].slice(0, 400)}`);
 

@@ -10,11 +10,13 @@ import { test } from './fixtures';
  * Seeded random use of the whole app. From the landing screen a small PRNG picks among what is on
  * the screen now: taps on buttons, check boxes, switches, tabs and links, double taps, the
  * browser's back button (the phone's back key), text typed into a visible field, drags across
- * lists, carousels and the tab bar, wheel scrolls, a few keys and a resized window; and, more often
+ * lists, carousels and the tab bar, wheel scrolls, a few keys and a resized window; a tap followed
+ * at once, or 120, 250 or 400 ms later, by a tap on a control well away from it; and, more often
  * while a sheet, dialog, menu or calendar is open, back or Escape. After every step the app must
  * have thrown nothing, logged nothing but the photo lines, and still show a screen with a control
- * on it; back or Escape over an overlay must close only the overlay, and a tap on the selected
- * tab must leave the screen as it was.
+ * on it; back or Escape over an overlay must close only the overlay, a tap on the selected tab
+ * must leave the screen as it was, and a tap well away from the one before must reach its
+ * control however soon after a change it comes.
  *
  *   SEEDS=3 STEPS=300   how many seeds (1..SEEDS, or a list "4,9,17") and steps per seed
  *   SEED=7 STEP=120     replay one seed up to the step that failed
@@ -271,6 +273,56 @@ interface SeedSummary {
   failures: string[];
   /** "No image selected." and photo paths seen: the photo slot was used. */
   photoLines: number;
+  /** Taps well away from a tap just before, and how many of those came right after a change. */
+  quickTaps: number;
+  quickTapsAfterChange: number;
+}
+
+/** Gaps between a tap and the next: machine speed, then quick and unhurried hands. */
+const QUICK_GAPS = [0, 0, 120, 250, 400];
+
+const CONTROL =
+  '[role=button],[role=checkbox],[role=switch],[role=tab],[role=link],[role=menuitem],a[href],button';
+
+interface Watch {
+  control: Element;
+  /** A finger's click reached the page (past the app's gate on the window) and the control. */
+  page: boolean;
+  reached: boolean;
+}
+
+/** Watches the control under (x, y) for the next click; false when no control is there. */
+function watchControlAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py, selector]) => {
+      const control = document.elementFromPoint(px, py)?.closest(selector);
+      if (!control) return false;
+      const watch: Watch = { control, page: false, reached: false };
+      Object.assign(window, { __watch: watch });
+      const options = { capture: true, once: true };
+      document.addEventListener('click', (e) => (watch.page ||= e.isTrusted), options);
+      control.addEventListener('click', () => (watch.reached = true), options);
+      return true;
+    },
+    [x, y, CONTROL] as const,
+  );
+}
+
+/**
+ * Whether the watched control took the click. A click that reached the page but met a control that
+ * came in over the watched one in the meantime (a menu growing), or found it gone, is no fault.
+ */
+function controlTookClick(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py, selector]) => {
+      const watch = (window as unknown as { __watch: Watch }).__watch;
+      if (!watch.page) return false;
+      if (watch.reached || !watch.control.isConnected) return true;
+      const now = document.elementFromPoint(px, py)?.closest(selector);
+      return now != null && now !== watch.control;
+    },
+    [x, y, CONTROL] as const,
+  );
 }
 
 for (const seed of seeds) {
@@ -292,6 +344,8 @@ for (const seed of seeds) {
       screens: {},
       failures: [],
       photoLines: 0,
+      quickTaps: 0,
+      quickTapsAfterChange: 0,
     };
     let photoAnswers = 0;
 
@@ -460,6 +514,42 @@ for (const seed of seeds) {
         await page.mouse.click(control.x, control.y);
         await page.waitForTimeout(100);
         await page.goBack().catch(() => null);
+      } else if (roll < 0.64 && taps.length) {
+        // A tap, then another well away from it as soon as a machine or a hand can: whatever the
+        // first one changed, the second is meant and must act.
+        const control = pick(random, taps);
+        const gap = pick(random, QUICK_GAPS);
+        did(
+          `tap ${control.role} "${control.name}", then ${gap} ms later one well away, on "${scene.screen}"`,
+        );
+        await page.mouse.click(control.x, control.y);
+        if (gap) await page.waitForTimeout(gap);
+        if (!inApp()) return;
+        // What the first tap brought is drawn by now (two frames): aim at the screen as it shows.
+        await page
+          .evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          )
+          .catch(() => null);
+        const now = await readScene(page).catch(() => null);
+        const far = (now?.controls ?? []).filter(
+          (c) => c.kind === 'tap' && Math.hypot(c.x - control.x, c.y - control.y) > 60,
+        );
+        if (!now || !far.length) return;
+        const next = pick(random, far);
+        const changed = now.screen !== scene.screen || now.overlay !== scene.overlay;
+        // What an overlay opened by the second tap lies over.
+        if (!now.overlay) under = now.screen;
+        note(`then tap ${next.role} "${next.name}" on "${now.screen}"`);
+        if (!(await watchControlAt(page, next.x, next.y))) return;
+        await page.mouse.click(next.x, next.y);
+        summary.quickTaps++;
+        if (changed) summary.quickTapsAfterChange++;
+        if (inApp() && !(await controlTookClick(page, next.x, next.y).catch(() => true))) {
+          throw new AppBroke(
+            `a tap on ${next.role} "${next.name}" ${gap} ms after one on "${control.name}"${changed ? ' (which changed the screen)' : ''} did not reach it`,
+          );
+        }
       } else {
         const control = pick(random, taps.length ? taps : scene.controls);
         did(`tap ${control.role} "${control.name}" on "${scene.screen}"`);
