@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { pastDoubleTap, signIn } from './journeys';
 
 const WIDTHS = [360, 361, 411];
 
@@ -113,6 +113,8 @@ for (const width of WIDTHS) {
       await expect(page.getByRole('button', { name: 'Country' })).toContainText('UK');
       await expect(page.getByPlaceholder('Full name')).toHaveValue('');
       await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 

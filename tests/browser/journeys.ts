@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../../src/controller/tapGuard';
 import { expect } from './fixtures';
+
+/**
+ * Waits out the double-tap window: the app drops a tap that comes this soon after one that changed
+ * the screen, at about the same spot, as the second half of a double tap. A test that taps the
+ * same spot again (a back arrow twice, one "Sign In" where the other was) waits as a hand does.
+ */
+export const pastDoubleTap = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS + 50);
 
 /** Opens the app and signs in (the landing screen's "Sign In", then the form's): Home shows. */
 export async function signIn(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }

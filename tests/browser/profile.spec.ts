@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { pastDoubleTap, signIn } from './journeys';
 
 const WIDTHS = [
   { width: 360, height: 740 },
@@ -132,6 +132,7 @@ for (const size of WIDTHS) {
       await shot(page, 'order-details');
       await onTop(page, 'Back').click();
       await expect(page.getByRole('tab', { name: 'Delivered', selected: true })).toBeVisible();
+      await pastDoubleTap(page);
       await onTop(page, 'Back').click();
       await expect(header(page)).toHaveText('My profile');
 
@@ -156,8 +157,7 @@ for (const size of WIDTHS) {
       await onTop(page, 'Save Password').click();
       await expect(page.getByText('Change Password')).toHaveCount(0);
       await onTop(page, 'Change password').click();
-      // The dialog takes no tap in its first 300 ms, its barrier neither.
-      await page.waitForTimeout(400);
+      // A tap outside closes it at once.
       await page.mouse.click(5, size.height - 5);
       await expect(page.getByText('Change Password')).toHaveCount(0);
       await onTop(page, 'Back').click();
@@ -175,7 +175,8 @@ for (const size of WIDTHS) {
         await expect(header(page)).toHaveText('My profile');
       }
 
-      // The menu's back arrow: a fresh shell on Home.
+      // The menu's back arrow (where the last one was): a fresh shell on Home.
+      await pastDoubleTap(page);
       await onTop(page, 'Back').click();
       await expect(page.getByText('Tova Senna')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();

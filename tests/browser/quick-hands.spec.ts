@@ -601,8 +601,6 @@ test('back works from the first screen after a click with no pointer event', asy
   await page.getByRole('button', { name: 'Sign Up' }).dispatchEvent('click');
   await page.getByPlaceholder('Name').fill('Ada');
   const signUp = page.getByRole('button', { name: 'Sign Up' });
-  // Only checks that the page takes taps by now; it sends no event.
-  await signUp.click({ trial: true });
   await signUp.dispatchEvent('click');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await page.goBack();

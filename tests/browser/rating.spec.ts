@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { pastDoubleTap, signIn } from './journeys';
 
 /** The app may write only these lines to the console: a cancelled photo and a photo's path. */
 const NO_IMAGE = 'No image selected.';
@@ -143,7 +143,9 @@ for (const viewport of [
       await expect.poll(() => consoleLines.filter((line) => line !== NO_IMAGE)).toHaveLength(1);
       expect(consoleLines[0]).toMatch(/^blob:http/);
 
-      // A cancelled capture logs "No image selected." and changes nothing on the slot.
+      // A cancelled capture logs "No image selected." and changes nothing on the slot. (A hand
+      // takes longer than a double tap to take a photo; the test answers at once, so it waits.)
+      await pastDoubleTap(page);
       const [cancelled] = await Promise.all([page.waitForEvent('filechooser'), slot.click()]);
       await cancelled.element().dispatchEvent('cancel');
       await expect.poll(() => consoleLines.at(-1)).toBe(NO_IMAGE);
