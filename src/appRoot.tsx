@@ -14,8 +14,8 @@ import {
   installKeys,
   navigation,
   PAGE_ROUTE,
+  type FirstPage,
   type RootParamList,
-  type Screen,
 } from './controller';
 import { rootStackReady } from './controller/startup';
 import { OverlayHost, TapGate } from './presentation';
@@ -43,13 +43,13 @@ const rootContainer = navigation.container;
  * the landing screen already showing), the sheets and dialogs. On the web this is the code that
  * arrives once the landing screen is painted.
  */
-export function AppRoot({ firstPage }: { firstPage: Screen }) {
+export function AppRoot({ firstPage }: { firstPage: FirstPage }) {
   // Every run starts at the landing screen with no controllers registered and Home as the tab.
   // Pages open by name.
   const [firstId] = useState(() => {
     resetSelectedIndex();
     navigation.usePages(landingPages, loadShell);
-    return navigation.start('AuthScreen', firstPage);
+    return navigation.start(firstPage);
   });
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installKeys(), []);

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // Only what the landing screen needs is imported here, each piece by its path: on the web the
@@ -71,7 +71,10 @@ export function VerdellaApp() {
   const [start] = useState(() => {
     beginStartup(loadAppRoot, appRootNow(), askAgainForStalledChunks);
     const landing = firstPage();
-    return { landing, aheadOfRest: !restOfApp(), inStack: { render: () => <LandingInStack /> } };
+    // The landing's page on the root stack while the landing is drawn on its own: it draws
+    // nothing, and says when it has gone from the stack.
+    const inStack: Screen = { render: () => <></>, disposed: landingLeft };
+    return { landing, aheadOfRest: !restOfApp(), inStack };
   });
   const rest = useSyncExternalStore(subscribeStartup, restOfApp, noRestYet) as AppRootModule | null;
   const alone = useSyncExternalStore(subscribeStartup, landingDrawnAlone, aloneAhead);
@@ -88,12 +91,6 @@ export function VerdellaApp() {
       {alone ? <FirstPage screen={start.landing} /> : null}
     </View>
   );
-}
-
-/** The landing's page on the root stack while the landing is drawn on its own: it says when it goes. */
-function LandingInStack() {
-  useLayoutEffect(() => landingLeft, []);
-  return null;
 }
 
 /** The landing screen alone, as the root stack would show it; fetches the rest once it is painted. */

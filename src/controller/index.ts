@@ -2,6 +2,7 @@ export { ControllerBase } from './ControllerBase';
 export * from './controllers';
 export { navigation, register, PAGE_ROUTE } from './navigation';
 export type {
+  FirstPage,
   PageName,
   RootParamList,
   ShellModules,

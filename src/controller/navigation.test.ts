@@ -61,11 +61,6 @@ class FakeRoot implements RootContainer {
   goBack() {
     this.dispatch(StackActions.pop());
   }
-
-  /** The page host of the route on top unmounts once the page is gone. */
-  topId() {
-    return this.routes.at(-1)!.params.id;
-  }
 }
 
 /** A tab page's own stack: the service only dispatches on it. */
@@ -74,6 +69,7 @@ function fakeTabStack() {
   const stack: StackNavigation = {
     dispatch: (action) => actions.push(action),
     getParent: () => ({}),
+    getState: () => ({ key: 'tab-stack' }),
   };
   return { stack, actions };
 }
@@ -111,7 +107,7 @@ function setup() {
   );
   const pushed = (id: string) =>
     root.routes.push({ key: `first-${id}`, name: PAGE_ROUTE, params: { id } });
-  pushed(service.start(START));
+  pushed(service.start(page(START)));
   // The opener is a page the service pushed, so it releases what was registered under it.
   service.openOverEverything(OPENER);
   builtUnder.length = 0;
@@ -221,17 +217,16 @@ describe('navigation service', () => {
       const { registry } = s.service;
       const opener = registry.register(new OpenerProbe());
       open(s, NEXT, fakeTabStack().stack);
+      s.service.syncWithState(s.root.getRootState());
       const later = registry.register(new LaterProbe());
 
       expect(registry.register(new OpenerProbe()) !== opener).toBe(marksOpener);
       // The constructor registered while the opener was on top: that entry is the opener's.
       expect(registry.register(new BuiltProbe()) !== s.built[0]).toBe(marksOpener);
       if (rootAction) {
-        // The new page goes (popped or replaced); its host unmounts.
-        const id = s.root.topId();
+        // The new page goes (popped or replaced): its route leaves the state.
         s.service.back();
         s.service.syncWithState(s.root.getRootState());
-        s.service.disposed(id);
       }
       await s.frame();
       expect(registry.has(LaterProbe)).toBe(!(releases && rootAction));
@@ -275,6 +270,82 @@ describe('navigation service', () => {
       expect(s.service.registry.has(LaterProbe)).toBe(true);
       await s.frame();
       expect(s.service.registry.has(LaterProbe)).toBe(false);
+    });
+  });
+
+  describe('pages follow the navigation state', () => {
+    it('keeps its run when started again with the same first page, and starts anew with another', () => {
+      const service = new NavigationService(new FakeRoot());
+      const landing = new FakeScreen(START);
+      const id = service.start(landing);
+      service.registry.register(new OpenerProbe());
+
+      expect(service.start(landing)).toBe(id);
+      expect(service.screenFor(id)).toBe(landing);
+      expect(service.registry.has(OpenerProbe)).toBe(true);
+      expect(service.start(new FakeScreen(START))).not.toBe(id);
+      expect(service.registry.has(OpenerProbe)).toBe(false);
+    });
+
+    describe("a tab's page", () => {
+      /** The shell on top, with the page pushed on one of its tab's stacks. */
+      function shellWithTabPage() {
+        const s = setup();
+        const tab = fakeTabStack();
+        s.service.pushOnStack(NEXT, tab.stack);
+        const id = idOf(tab.actions[0]);
+        /**
+         * The state with the shell's tabs, the tab's stack holding these pages; with `null`, the
+         * tab's stack is not there (the shell lets its view go, and the navigators drop theirs).
+         */
+        const withTab = (ids: string[] | null) => {
+          const state = s.root.getRootState();
+          const shell = state.routes.at(-1)!;
+          const pages = (ids ?? []).map((page) => ({
+            key: page,
+            name: PAGE_ROUTE,
+            params: { id: page },
+          }));
+          const stack = { key: 'tab-stack', routes: [{ key: 'first', name: 'TabRoot' }, ...pages] };
+          const tabs = {
+            key: 'tabs',
+            routes: [{ key: 'Home', name: 'Home', state: ids ? stack : undefined }],
+          };
+          return {
+            ...state,
+            routes: [...state.routes.slice(0, -1), { ...shell, state: tabs }],
+          } as NavigationState;
+        };
+        return { s, id, withTab };
+      }
+
+      it('is kept until React Navigation reports it, and while its shell lets its view go', () => {
+        const { s, id, withTab } = shellWithTabPage();
+        s.service.syncWithState(withTab([]));
+        expect(s.service.screenFor(id)).toBeDefined();
+        s.service.syncWithState(withTab([id]));
+        s.service.syncWithState(withTab(null));
+        expect(s.service.screenFor(id)).toBeDefined();
+      });
+
+      it.each([
+        {
+          how: 'popped from its tab',
+          after: (t: ReturnType<typeof shellWithTabPage>) => t.withTab(['other']),
+        },
+        {
+          how: 'gone with its shell',
+          after: ({ s }: ReturnType<typeof shellWithTabPage>) => {
+            s.service.replace(NEXT);
+            return s.root.getRootState();
+          },
+        },
+      ])('is disposed once $how', ({ after }) => {
+        const t = shellWithTabPage();
+        t.s.service.syncWithState(t.withTab([t.id]));
+        t.s.service.syncWithState(after(t));
+        expect(t.s.service.screenFor(t.id)).toBeUndefined();
+      });
     });
   });
 

@@ -22,6 +22,7 @@ export type RootParamList = { [PAGE_ROUTE]: PageParams };
 export interface StackNavigation {
   dispatch(action: NavigationAction): void;
   getParent(): unknown;
+  getState(): { key: string } | undefined;
 }
 
 /** What the service needs of React Navigation's container ref for the root stack. */
@@ -57,6 +58,34 @@ export interface ShellModules {
   ShellView: ComponentType<{ shell: ShellPage }>;
   /** Every page behind the shell. */
   pages: PageTable;
+}
+
+/** The root stack's first page: its screen, or the call that builds it. */
+export type FirstPage = Screen | (() => Screen);
+
+const idOf = (params: object | undefined) => (params as Partial<PageParams> | undefined)?.id;
+
+/** What the service reads of a navigation state: its routes and the stacks nested in them. */
+interface StateTree {
+  key?: string;
+  routes: readonly { params?: object; state?: StateTree }[];
+}
+
+/** The ids of every page route in a navigation state and the keys of its stacks, nested ones included. */
+function readTree(state: StateTree, tree = { ids: new Set<string>(), stacks: new Set<string>() }) {
+  if (state.key) tree.stacks.add(state.key);
+  for (const route of state.routes) {
+    const id = idOf(route.params);
+    if (id) tree.ids.add(id);
+    if (route.state) readTree(route.state, tree);
+  }
+  return tree;
+}
+
+/** Where a page on a tab's stack lies: the shell's root page, and the stack's key. */
+interface TabPlace {
+  shell: string;
+  stack: string;
 }
 
 interface RootPage {
@@ -106,6 +135,11 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   readonly registry = new ControllerRegistry(() => this.topId());
 
   private readonly screens = new Map<string, Screen>();
+  /** Pages added and dispatched whose route React Navigation has not reported yet. */
+  private readonly arriving = new Set<string>();
+  /** For each page on a tab's stack, where it lies. */
+  private readonly tabPlaces = new Map<string, TabPlace>();
+  private first: { page: FirstPage; id: string } | null = null;
   private rootPages: RootPage[] = [];
   private readonly releasing = new Set<string>();
   private nextId = 0;
@@ -165,19 +199,27 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   }
 
   /**
-   * The first page of the root stack: pushed by the app itself, so it never releases. Its screen
-   * may have been built already (the landing screen is drawn before the root stack exists).
+   * A new run whose root stack starts at `page`: its screen (the landing screen is drawn before the
+   * root stack exists), or the call that builds it once the service is fresh. The first page is
+   * pushed by the app itself, so it never releases. Asked again for the same page, it keeps the run
+   * it started: React may run the root's set-up twice (StrictMode) and keep either result.
    */
-  start(name: PageName, screen?: Screen): string {
+  start(page: FirstPage): string {
+    if (this.first?.page === page) return this.first.id;
     this.reset();
-    const id = this.add(screen ?? this.build(name));
+    const id = this.newId('page');
+    this.screens.set(id, typeof page === 'function' ? page() : page);
+    this.first = { page, id };
     this.rootPages = [{ id, name: null, releases: false }];
     return id;
   }
 
   /** Forgets everything: a new run of the app (also used between tests). */
   reset(): void {
+    this.first = null;
     this.screens.clear();
+    this.arriving.clear();
+    this.tabPlaces.clear();
     this.rootPages = [];
     this.releasing.clear();
     this.overlays.clear();
@@ -225,7 +267,11 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   /** Pushes a page on a tab's own stack, given that stack's navigation object. */
   pushOnStack(page: PageName, stack: StackNavigation): void {
     noteViewChange();
-    stack.dispatch(StackActions.push(PAGE_ROUTE, { id: this.add(this.build(page)) }));
+    const id = this.add(this.build(page));
+    const shell = this.rootPages.at(-1);
+    const key = stack.getState()?.key;
+    if (shell && key) this.tabPlaces.set(id, { shell: shell.id, stack: key });
+    stack.dispatch(StackActions.push(PAGE_ROUTE, { id }));
   }
 
   // Back, sheets and dialogs ----------------------------------------------------------------
@@ -293,23 +339,30 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     if (index < 0) return;
     noteViewChange();
     this.overlays.splice(index, 1);
-    this.disposed(id);
+    this.dispose(id);
   }
 
   // Bookkeeping ------------------------------------------------------------------------------
 
-  /** The page host calls this when its page has gone (after any exit transition). */
-  disposed(id: string): void {
-    this.screens.delete(id);
-    if (!this.releasing.delete(id)) return;
-    requestAnimationFrame(() => this.registry.dropOwner(id));
-  }
-
-  /** Follows pops that React Navigation made by itself (the back key on the root stack). */
+  /**
+   * Follows React Navigation's state (the root stack with every tab stack in it), whoever changed
+   * it: root pages it popped by itself (the back key) are forgotten, and a page whose route has
+   * left the state is disposed. Pages go by the state rather than by their host's unmount, which
+   * React may also do for a trial (StrictMode) while the page stays. A tab's page stays while its
+   * shell is on the root stack with its view let go (its tab's stack is then not in the state).
+   */
   syncWithState(state: NavigationState | undefined): void {
     if (!state) return;
-    const ids = new Set(state.routes.map((route) => (route.params as PageParams).id));
-    this.rootPages = this.rootPages.filter((page) => ids.has(page.id));
+    const onRoot = new Set(state.routes.map((route) => idOf(route.params)));
+    this.rootPages = this.rootPages.filter((page) => onRoot.has(page.id));
+    const tree = readTree(state);
+    for (const id of tree.ids) this.arriving.delete(id);
+    for (const id of [...this.screens.keys()]) {
+      if (tree.ids.has(id) || this.arriving.has(id)) continue;
+      const place = this.tabPlaces.get(id);
+      if (place && onRoot.has(place.shell) && !tree.stacks.has(place.stack)) continue;
+      this.dispose(id);
+    }
   }
 
   get rootDepth(): number {
@@ -355,10 +408,21 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.container.dispatch({ ...action, target: root.key });
   }
 
+  /** A page about to be dispatched: it counts as shown until React Navigation reports it. */
   private add(screen: Screen): string {
     const id = this.newId('page');
     this.screens.set(id, screen);
+    this.arriving.add(id);
     return id;
+  }
+
+  /** A page or sheet has gone: its screen is forgotten and, if it releases, its entries go a frame later. */
+  private dispose(id: string): void {
+    this.screens.get(id)?.disposed?.();
+    this.screens.delete(id);
+    this.tabPlaces.delete(id);
+    if (!this.releasing.delete(id)) return;
+    requestAnimationFrame(() => this.registry.dropOwner(id));
   }
 
   private newId(kind: string): string {

@@ -6,4 +6,6 @@ import type { ReactElement } from 'react';
  */
 export interface Screen {
   render(): ReactElement;
+  /** Called once its page has gone from the navigation state. */
+  disposed?(): void;
 }

@@ -1,12 +1,38 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { AppRoot } from '../../src/appRoot';
+import { navigation, type PageName, type Screen } from '../../src/controller';
 import { VerdellaApp } from '../../src/main';
+import { landingPages } from '../../src/routes';
+import { shellPages } from '../../src/routes/shell';
+
+interface RunOptions {
+  /**
+   * Runs are drawn in StrictMode, so a set-up or an effect that must not run twice shows here.
+   * A test that counts draws turns it off: StrictMode draws every piece twice.
+   */
+  strict?: boolean;
+}
 
 /** Starts a new run of the app at the landing screen. */
-export async function startApp(): Promise<RenderResult> {
-  const result = render(<VerdellaApp />);
+export async function startApp({ strict = true }: RunOptions = {}): Promise<RenderResult> {
+  const result = render(<VerdellaApp />, { wrapper: strict ? StrictMode : undefined });
   await screen.findByRole('button', { name: 'Sign Up' });
+  return result;
+}
+
+const pages: Record<PageName, () => Screen> = { ...landingPages, ...shellPages };
+
+/**
+ * Starts a new run on one page alone, as the root stack's only page (built the way the route
+ * table builds it), with the shell's pages in so that it can lead anywhere.
+ */
+export async function renderScreen(page: PageName): Promise<RenderResult> {
+  // A new function each time: the service keeps a run it is asked to start again (StrictMode).
+  const result = render(<AppRoot firstPage={() => pages[page]()} />, { wrapper: StrictMode });
+  await act(() => navigation.loadShell());
   return result;
 }
 
@@ -35,8 +61,8 @@ export async function nextFrame() {
 }
 
 /** Starts the app and signs in: the shell replaces the sign-in screen. */
-export async function signIn() {
-  await startApp();
+export async function signIn(options?: RunOptions) {
+  await startApp(options);
   await tap('Sign In');
   await tap('Sign In');
   await screen.findByRole('tab', { name: 'Home' });

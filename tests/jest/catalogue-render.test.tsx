@@ -43,20 +43,20 @@ async function renderedDuring(action: () => Promise<void>) {
 
 describe('a tap redraws only the piece that shows the changed value', () => {
   it('a heart of the Home grid', async () => {
-    await signIn();
+    await signIn({ strict: false });
     const drawn = await renderedDuring(() => tap('Favourite Fresh Papaya', 'checkbox'));
     expect(drawn).toEqual(['piece Favourite Fresh Papaya', 'icon favorite']);
   });
 
   it('an option of the sort-by sheet', async () => {
-    await signIn();
+    await signIn({ strict: false });
     await tap('Sort by');
     const drawn = await renderedDuring(() => tap('Customer review', 'checkbox'));
     expect(drawn).toEqual(['piece Customer review']);
   });
 
   it('plus on the product page redraws the quantity alone', async () => {
-    await signIn();
+    await signIn({ strict: false });
     fireEvent.press(screen.getByRole('button', { name: 'Fresh Orange' }));
     await screen.findByText('Discription');
     const drawn = await renderedDuring(() => tap('Increase quantity'));

@@ -8,7 +8,7 @@ import {
 import { Dimensions } from 'react-native';
 
 import { navigation } from '../../src/controller';
-import { nextFrame, pressBack, signIn, tap } from './app';
+import { nextFrame, pressBack, renderScreen, signIn, tap } from './app';
 
 /** Which switches drew, by name: flipping one must redraw that one alone. */
 const mockSwitchDraws: string[] = [];
@@ -226,8 +226,7 @@ describe('settings', () => {
     { name: 'New arrivals', shown: [false, true, false] },
     { name: 'Delivery status changes', shown: [false, false, true] },
   ])('"$name" alone turns on itself only', async ({ name, shown }) => {
-    await openProfile();
-    await openSettings();
+    await renderScreen('Setting');
     await flipSwitch(name);
     expect(switchValues()).toEqual(shown);
     await flipSwitch(name);
@@ -235,8 +234,7 @@ describe('settings', () => {
   });
 
   it('masks the password field and the three fields of the change-password dialog', async () => {
-    await openProfile();
-    await openSettings();
+    await renderScreen('Setting');
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('Full name').props.secureTextEntry ?? false).toBe(false);
     await tapOnTop('Change password');

@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act } from 'react';
+import { format } from 'util';
 
 import { ignoreKnownLibraryWarnings } from '../../src/libraryWarnings';
 
@@ -14,6 +15,15 @@ jest.mock(
 
 // The same console the app has on a phone, where main() drops these.
 ignoreKnownLibraryWarnings();
+
+// React Native's Animated, react-native-screens and the gesture handler find their native views by
+// findNodeHandle, which React reports in StrictMode (the journeys run in it); the app cannot act
+// on it.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (/^findNodeHandle is deprecated in StrictMode/.test(format(...args))) return;
+  error(...args);
+};
 
 // The tab bar settles 32 ms after a tab shows; a test that ends sooner would let that update land
 // outside act(). React's own act, so this hook is declared before the testing library's clean-up

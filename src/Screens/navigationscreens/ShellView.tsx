@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigation, noteViewChange, type PageName, type ShellPage } from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
-import { ShellViewGoing } from './PageHost';
+import { InTabShell } from './PageHost';
 import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
 
 interface Tab {
@@ -57,7 +57,6 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
   // tab's view is drawn only when the tab is first shown (lazy), then stays alive with its stack.
   shell.tabs ??= SHELL_TABS.map((tab) => navigation.build(tab.page));
   const { stackKeys, tabs } = shell;
-  const going = useRef(false);
   // On the web a shell that lies covered by another root page (every purchase leaves one below
   // the fresh shell) lets its whole view go and draws it again when it shows. What it showed
   // lives on: the flags in the controllers, the screens here, the tab and stack state in the
@@ -74,15 +73,12 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
     setCover({ state: page.getState()?.routes.find((r) => r.key === key)?.state });
   }
   if (!letGo && cover) setCover(null);
-  useLayoutEffect(() => {
-    going.current = letGo;
-  }, [letGo]);
   useEffect(() => {
     if (cover?.state) page.setParams({ state: cover.state } as never);
   }, [page, cover]);
   if (letGo) return <View style={styles.fill} />;
   return (
-    <ShellViewGoing.Provider value={going}>
+    <InTabShell.Provider value>
       <GestureHandlerRootView style={styles.fill}>
         <Tabs.Navigator
           initialRouteName={TABS[shell.firstTab]}
@@ -115,7 +111,7 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
           ))}
         </Tabs.Navigator>
       </GestureHandlerRootView>
-    </ShellViewGoing.Provider>
+    </InTabShell.Provider>
   );
 }
 
