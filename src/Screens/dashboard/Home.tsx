@@ -21,7 +21,6 @@ import {
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
-import { noOwnLayer } from '../../presentation/scrollers';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { returnToShell } from '../navigationscreens/forms';
 import { SortSheet } from './SortSheet';
@@ -68,7 +67,7 @@ function HomeView({ screen }: { screen: Home }) {
     <View style={styles.screen}>
       <HomeHeader screen={screen} />
       <ScrollView
-        style={[styles.body, noOwnLayer]}
+        style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
@@ -170,7 +169,7 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.strip, noOwnLayer]}
+      style={styles.strip}
       contentContainerStyle={styles.stripContent}
     >
       {categories.map((category) => (

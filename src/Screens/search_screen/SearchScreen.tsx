@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
-import { noOwnLayer } from '../../presentation/scrollers';
 
 export class SearchScreen implements Screen {
   readonly search = register(new SearchController());
@@ -19,11 +18,7 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
   return (
     <View style={styles.screen}>
       <HeaderBar title="Search" titleColor={palette.darkInk} />
-      <ScrollView
-        style={noOwnLayer}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <UpdateView controller={search}>
           {(controller) => (
             <View style={styles.field}>
