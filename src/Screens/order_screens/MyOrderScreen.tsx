@@ -33,14 +33,14 @@ interface OrderTab {
  * top and goes with it, so every visit opens on "Delivered".
  */
 export class MyOrderScreen implements Screen {
-  readonly home = register(new HomeController());
+  readonly orderTabs = register(new HomeController());
   readonly tabs: OrderTab[] = ['Delivered', 'Processing', 'Cancelled'].map((label) => ({
     label,
     list: new OrderListScreen(),
   }));
 
   get tabController(): TabSelector {
-    return this.home.tabController!;
+    return this.orderTabs.tabController!;
   }
 
   render() {
