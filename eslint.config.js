@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The source layers in order, bottom first; the files directly in src sit on top of them all.
+const LAYERS = ['controller', 'presentation', 'Screens', 'routes'];
+function above(layer) {
+  const higher = LAYERS.slice(LAYERS.indexOf(layer) + 1).map((name) => `./src/${name}/**`);
+  return [...higher, './src/*.{ts,tsx}'];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,6 +37,25 @@ module.exports = defineConfig([
                 "Use presentation/MaterialIcons: its box is the icon's size in every browser.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers, from the bottom up: controller, presentation, Screens, routes, and the app's
+    // root (the files directly in src: appRoot, main and what they use). A file imports from its
+    // own layer and those below it only, type-only imports included.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/controller', from: [...above('controller')] },
+            { target: './src/presentation', from: [...above('presentation')] },
+            { target: './src/Screens', from: [...above('Screens')] },
+            { target: './src/routes', from: [...above('routes')] },
+          ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),
         },
       ],
     },

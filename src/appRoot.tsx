@@ -14,15 +14,15 @@ import {
   installKeys,
   navigation,
   PAGE_ROUTE,
+  resetSelectedIndex,
   type FirstPage,
   type RootParamList,
 } from './controller';
 import { rootStackReady } from './controller/startup';
 import { OverlayHost, TapGate } from './presentation';
-import { landingPages } from './routes';
+import { firstLoadPages } from './routes';
 import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
-import { resetSelectedIndex } from './Screens/navigationscreens/selectedIndex';
 import { navigationTheme, theme } from './theme';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
@@ -48,7 +48,7 @@ export function AppRoot({ firstPage }: { firstPage: FirstPage }) {
   // Pages open by name.
   const [firstId] = useState(() => {
     resetSelectedIndex();
-    navigation.usePages(landingPages, loadShell);
+    navigation.usePages(firstLoadPages, loadShell);
     return navigation.start(firstPage);
   });
   useEffect(() => installBrowserBack(), []);

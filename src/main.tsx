@@ -18,7 +18,7 @@ import {
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
 import { lockPortrait } from './orientation';
-import { hydrateLandingInPage, landingInPage } from './pageCopy';
+import { hydrateLandingInPage, landingInPage } from './controller/pageCopy';
 import { useAppFonts } from './presentation/fontGate';
 import { palette } from './presentation/palette';
 import { firstPage } from './routes/landing';

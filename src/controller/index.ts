@@ -1,14 +1,28 @@
 export { ControllerBase } from './ControllerBase';
 export * from './controllers';
-export { navigation, register, PAGE_ROUTE } from './navigation';
+export {
+  getSelectedIndex,
+  navigation,
+  openWithinTab,
+  PAGE_ROUTE,
+  register,
+  resetSelectedIndex,
+  returnToShell,
+  setSelectedIndex,
+  tabIndex,
+  TABS,
+  useLibraryOverlay,
+} from './navigation';
 export type {
   FirstPage,
+  Overlay,
   PageName,
+  PageTable,
   RootParamList,
   ShellModules,
   ShellPage,
   StackNavigation,
-  Overlay,
+  TabName,
 } from './navigation';
 export type { Screen } from './screen';
 export { screenWidth, screenHeight } from './screenSize';
@@ -17,4 +31,3 @@ export { installBrowserBack } from './systemBack';
 export { installKeys } from './keys';
 export { flip, flipAt } from './flags';
 export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, noteViewChange, tapGuard } from './tapGuard';
-export { useLibraryOverlay } from './libraryOverlay';

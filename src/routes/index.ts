@@ -12,10 +12,11 @@ import type { shellPages } from './shell';
  * the only place that imports screens. The name is the screen's class name: the service names the
  * page "/" + name for its same-name guard.
  *
- * These are the pages of the first load: the landing screen, the ways in and the tab shell
- * itself. Every page behind the shell is in `./shell`, which loads with the shell's code.
+ * These are the pages of the first load: the landing screen, the ways in (sign-in, sign-up, forgot
+ * password) and the tab shell itself. Every page behind the shell is in `./shell`, which loads
+ * with the shell's code.
  */
-export const landingPages = {
+export const firstLoadPages = {
   AuthScreen: () => new AuthScreen(),
   SignIn: () => new SignIn(),
   SignUp: () => new SignUp(),
@@ -23,4 +24,11 @@ export const landingPages = {
   NavigationBar: () => new NavigationBar(),
 } satisfies Record<string, () => Screen>;
 
-export type PageName = keyof typeof landingPages | keyof typeof shellPages;
+type RouteName = keyof typeof firstLoadPages | keyof typeof shellPages;
+
+// The navigation service takes its page names from here: the names flow down to it, and it
+// imports nothing from this layer.
+declare module '../controller/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Pages extends Record<RouteName, true> {}
+}

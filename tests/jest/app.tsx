@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { AppRoot } from '../../src/appRoot';
 import { navigation, type PageName, type Screen } from '../../src/controller';
 import { VerdellaApp } from '../../src/main';
-import { landingPages } from '../../src/routes';
+import { firstLoadPages } from '../../src/routes';
 import { shellPages } from '../../src/routes/shell';
 
 interface RunOptions {
@@ -23,7 +23,7 @@ export async function startApp({ strict = true }: RunOptions = {}): Promise<Rend
   return result;
 }
 
-const pages: Record<PageName, () => Screen> = { ...landingPages, ...shellPages };
+const pages: Record<PageName, () => Screen> = { ...firstLoadPages, ...shellPages };
 
 /**
  * Starts a new run on one page alone, as the root stack's only page (built the way the route

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigation } from '../../src/controller';
-import { returnToShell } from '../../src/Screens/navigationscreens/forms';
+import { navigation, returnToShell } from '../../src/controller';
 // The calendar is heavy: load it with the file rather than inside the first test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
 import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';

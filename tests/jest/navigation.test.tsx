@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CheckController, ControllerBase, navigation, register } from '../../src/controller';
-import { returnToShell } from '../../src/Screens/navigationscreens/forms';
+import {
+  CheckController,
+  ControllerBase,
+  navigation,
+  register,
+  returnToShell,
+} from '../../src/controller';
 import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
 import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 

@@ -9,7 +9,7 @@ import {
   whenRootStack,
   type StartupState,
 } from '../../controller/startup';
-import { takeFirstTap } from '../../pageCopy';
+import { takeFirstTap } from '../../controller/pageCopy';
 // By path, not through the barrel: this page is drawn before the rest of the app's code arrives.
 import { PrimaryButton } from '../../presentation/Buttons';
 import { font, fonts } from '../../presentation/fonts';

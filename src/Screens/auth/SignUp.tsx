@@ -6,6 +6,7 @@ import {
   CheckController,
   flip,
   navigation,
+  openWithinTab,
   register,
   screenHeight,
   type Screen,
@@ -20,7 +21,6 @@ import {
   PrimaryButton,
   TouchTarget,
 } from '../../presentation';
-import { openWithinTab } from '../navigationscreens/forms';
 
 export class SignUp implements Screen {
   readonly checks = register(new CheckController());

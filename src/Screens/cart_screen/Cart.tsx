@@ -7,6 +7,7 @@ import {
   flip,
   Rebuild,
   register,
+  returnToShell,
   screenHeight,
   UpdateView,
   type Screen,
@@ -21,7 +22,6 @@ import {
   PrimaryButton,
   TouchTarget,
 } from '../../presentation';
-import { returnToShell } from '../navigationscreens/forms';
 
 /** The struck-out-looking second price; no other screen uses this grey. */
 const LIGHT_GREY = '#CACACA';

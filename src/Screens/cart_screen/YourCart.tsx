@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   navigation,
   register,
+  returnToShell,
   screenWidth,
   UpdateView,
   YourCartCounterController,
@@ -22,7 +23,6 @@ import {
   TouchTarget,
 } from '../../presentation';
 import { SummaryRow } from '../../presentation/SummaryRow';
-import { returnToShell } from '../navigationscreens/forms';
 
 interface CartLine {
   image: AssetPath;

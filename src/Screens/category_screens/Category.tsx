@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Screen } from '../../controller';
+import { openWithinTab, returnToShell, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
-import { openWithinTab, returnToShell } from '../navigationscreens/forms';
 
 const COLUMNS = 5;
 

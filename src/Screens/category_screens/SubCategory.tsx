@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   navigation,
   register,
+  returnToShell,
   SubCategoryFavouriteController,
   type Screen,
 } from '../../controller';
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { returnToShell } from '../navigationscreens/forms';
 
 /** The apple list; every category opens it, whichever was tapped. */
 export class SubCategory implements Screen {

@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, type Screen } from '../../controller';
+import { navigation, returnToShell, type Screen } from '../../controller';
 import {
   cardShadow,
   font,
@@ -20,7 +20,6 @@ import {
   sampleCard,
 } from '../../presentation/records';
 import { SummaryRow } from '../../presentation/SummaryRow';
-import { returnToShell } from '../navigationscreens/forms';
 
 interface Carrier {
   image: AssetPath;

@@ -6,6 +6,7 @@ import {
   HomeFavouriteController,
   navigation,
   register,
+  returnToShell,
   type Screen,
 } from '../../controller';
 import {
@@ -22,7 +23,6 @@ import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { returnToShell } from '../navigationscreens/forms';
 import { SortSheet } from './SortSheet';
 
 export class Home implements Screen {

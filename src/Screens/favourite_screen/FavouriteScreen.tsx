@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FavouriteController, register, type Screen } from '../../controller';
+import { FavouriteController, register, returnToShell, type Screen } from '../../controller';
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
-import { returnToShell } from '../navigationscreens/forms';
 
 /** A fixed list of six products; its hearts add and remove nothing. */
 export class FavouriteScreen implements Screen {

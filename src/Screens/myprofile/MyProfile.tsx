@@ -1,10 +1,9 @@
 import MaterialIcons from '../../presentation/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, type Screen } from '../../controller';
+import { navigation, returnToShell, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
 import { cardSummary, profileCard } from '../../presentation/records';
-import { returnToShell } from '../navigationscreens/forms';
 
 const USER = {
   photo: 'assets/images/my_profile.png',

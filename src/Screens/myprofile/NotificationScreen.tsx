@@ -1,8 +1,8 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
+import { returnToShell } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
-import { returnToShell } from '../navigationscreens/forms';
 
 interface NotificationRecord {
   image: AssetPath;

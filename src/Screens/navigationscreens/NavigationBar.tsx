@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 
-import { navigation, type Screen, type ShellPage } from '../../controller';
-import { TABS } from './selectedIndex';
+import { navigation, TABS, type Screen, type ShellPage } from '../../controller';
 
 // The tab bar and every page behind it load on first use, off the landing screen's path.
 const ShellView = lazy(() =>

@@ -4,34 +4,44 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { navigation, noteViewChange, type PageName, type ShellPage } from '../../controller';
+import {
+  navigation,
+  noteViewChange,
+  TABS,
+  type PageName,
+  type ShellPage,
+  type TabName,
+} from '../../controller';
 import { fonts, palette, Picture, type AssetPath } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
-import { getSelectedIndex, setSelectedIndex, TABS, type TabName } from './selectedIndex';
+import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
 
-interface Tab {
-  label: TabName;
-  /** The first page of the tab's stack. */
-  page: PageName;
+interface TabIcons {
   icon: AssetPath;
   /** The Home icon has a picture per state and carries its own colours. */
   selectedIcon?: AssetPath;
 }
 
-const TAB_PAGES: Record<TabName, Omit<Tab, 'label'>> = {
-  Search: { page: 'SearchScreen', icon: 'assets/images/bottomsearch.svg' },
-  Category: { page: 'Category', icon: 'assets/images/bottomcategory.svg' },
-  Home: {
-    page: 'Home',
-    icon: 'assets/images/bottomhomegray.svg',
-    selectedIcon: 'assets/images/bottomhome.svg',
-  },
-  Favourite: { page: 'FavouriteScreen', icon: 'assets/images/bottomfavourite.svg' },
-  Cart: { page: 'YourCart', icon: 'assets/images/bottomcart.svg' },
+interface Tab extends TabIcons {
+  label: TabName;
+  /** The first page of the tab's stack. */
+  page: PageName;
+}
+
+const TAB_ICONS: Record<TabName, TabIcons> = {
+  Search: { icon: 'assets/images/bottomsearch.svg' },
+  Category: { icon: 'assets/images/bottomcategory.svg' },
+  Home: { icon: 'assets/images/bottomhomegray.svg', selectedIcon: 'assets/images/bottomhome.svg' },
+  Favourite: { icon: 'assets/images/bottomfavourite.svg' },
+  Cart: { icon: 'assets/images/bottomcart.svg' },
 };
 
-const SHELL_TABS: Tab[] = TABS.map((label) => ({ label, ...TAB_PAGES[label] }));
+const SHELL_TABS: Tab[] = TABS.map(({ name, firstPage }) => ({
+  label: name,
+  page: firstPage,
+  ...TAB_ICONS[name],
+}));
 
 const Tabs = createBottomTabNavigator();
 
@@ -81,7 +91,7 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
     <InTabShell.Provider value>
       <GestureHandlerRootView style={styles.fill}>
         <Tabs.Navigator
-          initialRouteName={TABS[shell.firstTab]}
+          initialRouteName={TABS[shell.firstTab].name}
           backBehavior="none"
           screenOptions={{
             headerShown: false,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
+import { returnToShell } from '../../controller';
 import { font, fonts, palette, Picture, PrimaryButton } from '../../presentation';
-import { returnToShell } from '../navigationscreens/forms';
 
 const TEXT_GREY = '#333333';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation, screenWidth, type Screen } from '../../controller';
+import { navigation, returnToShell, screenWidth, type Screen } from '../../controller';
 import {
   cardShadow,
   font,
@@ -17,7 +17,6 @@ import {
   sampleOrder,
   type OrderRecord,
 } from '../../presentation/records';
-import { returnToShell } from '../navigationscreens/forms';
 
 /** The ordered item, shown on the details only. */
 const ITEM = {

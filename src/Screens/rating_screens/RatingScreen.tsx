@@ -7,6 +7,7 @@ import {
   ImageController,
   navigation,
   register,
+  returnToShell,
   screenHeight,
   screenWidth,
   type Screen,
@@ -24,7 +25,6 @@ import {
 import { PercentageBar } from '../../presentation/PercentageBar';
 import { scrollbarWidth } from '../../presentation/scrollbarWidth';
 import { StarBar } from '../../presentation/StarBar';
-import { returnToShell } from '../navigationscreens/forms';
 import { ReviewSheet } from './ReviewSheet';
 
 interface DistributionRow {

@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createElement, Fragment } from 'react';
 
-import { ControllerBase } from './ControllerBase';
+import { ControllerBase } from '../ControllerBase';
 import {
   NavigationService,
   PAGE_ROUTE,
   type PageName,
   type RootContainer,
   type StackNavigation,
-} from './navigation';
-import type { Screen } from './screen';
+} from '.';
+import type { Screen } from '../screen';
 
 type PageRoute = { key: string; name: string; params: { id: string } };
 

@@ -1,22 +1,21 @@
 import {
-  createNavigationContainerRef,
   StackActions,
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { observable } from 'mobx';
-import type { ComponentType, ReactNode } from 'react';
 
-import type { PageName } from '../routes';
-import type { ControllerBase } from './ControllerBase';
-import { ControllerRegistry, type OwnerId } from './registry';
-import type { Screen } from './screen';
-import { noteViewChange, tapGuard } from './tapGuard';
-
-/** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
-export const PAGE_ROUTE = 'Page';
-type PageParams = { id: string };
-export type RootParamList = { [PAGE_ROUTE]: PageParams };
+import { ControllerRegistry, type OwnerId } from '../registry';
+import type { Screen } from '../screen';
+import { noteViewChange, tapGuard } from '../tapGuard';
+import { Overlays, type DialogOptions, type SheetOptions } from './overlays';
+import {
+  PAGE_ROUTE,
+  PageLoader,
+  type PageName,
+  type PageParams,
+  type PageTable,
+  type ShellModules,
+} from './pages';
 
 /** What the service needs of a stack's navigation object (the one `useNavigation` gives). */
 export interface StackNavigation {
@@ -32,32 +31,6 @@ export interface RootContainer {
   dispatch(action: NavigationAction): void;
   canGoBack(): boolean;
   goBack(): void;
-}
-
-export type { PageName };
-
-/** Page name to the function that builds its screen (the route table in `src/routes`). */
-type PageTable = Partial<Record<PageName, () => Screen>>;
-
-/** A tab shell's page: what the shell keeps of itself, also while its view is let go. */
-export interface ShellPage {
-  /** Name the shell's five stacks; a new shell makes new keys. */
-  readonly stackKeys: readonly string[];
-  /** The tab shown when the shell is first drawn. */
-  firstTab?: number;
-  /** The five tab screens, built when the shell is first drawn. */
-  tabs?: Screen[];
-}
-
-/**
- * The tab shell's modules: its view and every page behind it. On the web they come with the code
- * fetched after the landing screen and start when the shell is first asked for.
- */
-export interface ShellModules {
-  /** The tab bar over the five tab stacks. */
-  ShellView: ComponentType<{ shell: ShellPage }>;
-  /** Every page behind the shell. */
-  pages: PageTable;
 }
 
 /** The root stack's first page: its screen, or the call that builds it. */
@@ -96,44 +69,16 @@ interface RootPage {
   releases: boolean;
 }
 
-interface SheetOptions {
-  /** What a screen reader calls the sheet. */
-  label?: string;
-  /** Fixed height of the sheet; otherwise it is as tall as its content needs. */
-  height?: number;
-  /** At most this share of the space above the keyboard (the sheet rides on the keyboard). */
-  maxHeightRatio?: number;
-  content: () => ReactNode;
-}
-
-interface DialogOptions {
-  /** What a screen reader calls the dialog. */
-  label?: string;
-  title?: ReactNode;
-  content?: ReactNode;
-  actions?: ReactNode;
-}
-
-export type Overlay =
-  ({ id: string; kind: 'sheet' } & SheetOptions) | ({ id: string; kind: 'dialog' } & DialogOptions);
-
-/** An overlay that a library draws (the calendar, a menu): the service only knows how to close it. */
-interface LibraryOverlay {
-  id: string;
-  close: () => void;
-}
-
 /**
  * The one owner of the root stack. It wraps React Navigation's container ref, keeps its own record
- * of the root pages and of the sheets and dialogs above them, and links controller registrations
- * to whatever is on top.
+ * of the root pages (with the same-name guard) and of the overlays above them, builds pages from
+ * the page table, and links controller registrations to whatever is on top.
  */
 export class NavigationService<Container extends RootContainer = RootContainer> {
-  readonly overlays = observable.array<Overlay>([], { deep: false });
-  /** Open library overlays, above the service's own sheets and dialogs; the back key closes them first. */
-  readonly libraryOverlays = observable.array<LibraryOverlay>([], { deep: false });
   readonly registry = new ControllerRegistry(() => this.topId());
 
+  private readonly loader = new PageLoader();
+  private readonly above = new Overlays((id) => this.dispose(id));
   private readonly screens = new Map<string, Screen>();
   /** Pages added and dispatched whose route React Navigation has not reported yet. */
   private readonly arriving = new Set<string>();
@@ -143,40 +88,24 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   private rootPages: RootPage[] = [];
   private readonly releasing = new Set<string>();
   private nextId = 0;
-  private pages: PageTable = {};
-  private startShell?: () => Promise<ShellModules>;
-  private shell: Promise<ShellModules> | null = null;
-  private shellIn = false;
 
   constructor(readonly container: Container) {}
 
+  // The page table --------------------------------------------------------------------------
+
   /** Start-up: the pages of the first load, and how to start the shell's modules. */
   usePages(pages: PageTable, loadShell: () => Promise<ShellModules>): void {
-    this.pages = { ...pages };
-    this.startShell = loadShell;
-    this.shell = null;
-    this.shellIn = false;
+    this.loader.usePages(pages, loadShell);
   }
 
   /** The shell's modules, started once; a failed start is tried again at the next call. */
   loadShell(): Promise<ShellModules> {
-    this.shell ??= this.startShell!().then(
-      (modules) => {
-        Object.assign(this.pages, modules.pages);
-        this.shellIn = true;
-        return modules;
-      },
-      (error: unknown) => {
-        this.shell = null;
-        throw error;
-      },
-    );
-    return this.shell;
+    return this.loader.loadShell();
   }
 
   /** Starts the shell's modules now, so they are ready by the time the shopper signs in or up. */
   prepareShell(): void {
-    this.loadShell().catch(() => {
+    this.loader.loadShell().catch(() => {
       // Tried again when the shell is shown.
     });
   }
@@ -186,17 +115,10 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
    * top. Every operation that opens a page builds it this way before it navigates.
    */
   build(name: PageName): Screen {
-    const make = this.pages[name];
-    if (!make) throw new Error(this.unknownPage(name));
-    return make();
+    return this.loader.build(name, this.currentPageName());
   }
 
-  /** For a misspelt page name on the dev server: which name, and over which page it was asked for. */
-  private unknownPage(name: string): string {
-    const top = this.currentPageName() ?? 'a page without a route name (the first page or a shell)';
-    const known = this.shellIn ? '' : " among the pages loaded so far (the shell's are not in yet)";
-    return `Unknown page "${name}", asked for while ${top} was on top: src/routes has no page of that name${known}.`;
-  }
+  // A run -------------------------------------------------------------------------------------
 
   /**
    * A new run whose root stack starts at `page`: its screen (the landing screen is drawn before the
@@ -222,8 +144,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.tabPlaces.clear();
     this.rootPages = [];
     this.releasing.clear();
-    this.overlays.clear();
-    this.libraryOverlays.clear();
+    this.above.clear();
     this.registry.clear();
     tapGuard.reset();
   }
@@ -298,18 +219,19 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     return false;
   }
 
+  /** The sheets and dialogs shown, bottom first (`OverlayHost` draws them). */
+  get overlays() {
+    return this.above.shown;
+  }
+
+  /** The overlays libraries draw that are open now, above the sheets and dialogs. */
+  get libraryOverlays() {
+    return this.above.library;
+  }
+
   /** Closes the overlay on top (a library's first, then a sheet or dialog); false when none is open. */
   closeTopOverlay(): boolean {
-    const library = this.libraryOverlays.at(-1);
-    if (library) {
-      this.libraryOverlays.remove(library);
-      library.close();
-      return true;
-    }
-    const overlay = this.overlays.at(-1);
-    if (!overlay) return false;
-    this.closeOverlay(overlay.id);
-    return true;
+    return this.above.closeTop();
   }
 
   /**
@@ -317,29 +239,19 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
    * Escape on the web) closes it before anything below. Returns the call to make when it closes.
    */
   trackLibraryOverlay(close: () => void): () => void {
-    const overlay = { id: this.newId('library'), close };
-    noteViewChange();
-    this.libraryOverlays.push(overlay);
-    return () => {
-      noteViewChange();
-      this.libraryOverlays.remove(overlay);
-    };
+    return this.above.track(this.newId('library'), close);
   }
 
   sheet(options: SheetOptions): string {
-    return this.showOverlay({ id: this.newId('sheet'), kind: 'sheet', ...options });
+    return this.showOverlay(this.newId('sheet'), { kind: 'sheet', ...options });
   }
 
   dialog(options: DialogOptions): string {
-    return this.showOverlay({ id: this.newId('dialog'), kind: 'dialog', ...options });
+    return this.showOverlay(this.newId('dialog'), { kind: 'dialog', ...options });
   }
 
   closeOverlay(id: string): void {
-    const index = this.overlays.findIndex((overlay) => overlay.id === id);
-    if (index < 0) return;
-    noteViewChange();
-    this.overlays.splice(index, 1);
-    this.dispose(id);
+    this.above.close(id);
   }
 
   // Bookkeeping ------------------------------------------------------------------------------
@@ -374,14 +286,16 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
   }
 
   private topId(): OwnerId {
-    return this.overlays.at(-1)?.id ?? this.rootPages.at(-1)?.id ?? 'none';
+    return this.above.top?.id ?? this.rootPages.at(-1)?.id ?? 'none';
   }
 
-  private showOverlay(overlay: Overlay): string {
-    noteViewChange();
-    this.releasing.add(overlay.id);
-    this.overlays.push(overlay);
-    return overlay.id;
+  /** A sheet or dialog releases what was registered while it was on top, as a page would. */
+  private showOverlay(
+    id: string,
+    overlay: ({ kind: 'sheet' } & SheetOptions) | ({ kind: 'dialog' } & DialogOptions),
+  ): string {
+    this.releasing.add(id);
+    return this.above.show({ id, ...overlay });
   }
 
   private pushRoot(screen: Screen, name: string | null, releases: boolean): void {
@@ -429,11 +343,4 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.nextId += 1;
     return `${kind}-${this.nextId}`;
   }
-}
-
-export const navigation = new NavigationService(createNavigationContainerRef<RootParamList>());
-
-/** Registers a controller with the app's registry; keep the instance it returns. */
-export function register<T extends ControllerBase>(instance: T): T {
-  return navigation.registry.register(instance);
 }

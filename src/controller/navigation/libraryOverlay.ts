@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { navigation } from './navigation';
+import { navigation } from './service';
 
 /**
  * Routes an overlay that a library draws (the calendar, a menu) through the navigation service
