@@ -51,6 +51,9 @@ function tourist(driver, origin) {
     }
   };
   const describe = (query) => JSON.stringify(query);
+  // The app drops a tap that follows a tap within 300 ms and 30 px as the second half of a
+  // double tap; the tour taps like a person who means each tap, so it lets that window pass.
+  let lastTap = { x: -100, y: -100, at: 0 };
   const waitFor = (query) =>
     until(`__engines.all(${JSON.stringify(query)}).length > 0`, describe(query));
   return {
@@ -72,7 +75,10 @@ function tourist(driver, origin) {
         `__engines.point(${JSON.stringify(query)})`,
         `${describe(query)} to tap`,
       );
+      const near = Math.hypot(at.x - lastTap.x, at.y - lastTap.y) <= 30;
+      if (near) await sleep(Math.max(0, lastTap.at + 350 - Date.now()));
       await driver.tap(at.x, at.y);
+      lastTap = { x: at.x, y: at.y, at: Date.now() };
     },
   };
 }
