@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useFieldHint } from './fieldHint';
+import { FIELD_KINDS } from './fieldKinds';
 import { font, fonts } from './fonts';
 import { cardShadow, palette } from './palette';
 
@@ -81,6 +82,7 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
         placeholder={hint}
         tint={palette.mutedGrey}
         style={styles.input}
+        {...FIELD_KINDS[hint]}
         {...(password ? passwordProps : null)}
         {...rest}
       />

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn } from './journeys';
+
+/*
+ * Card and address fields as the browser meets them: what it may fill in, and that it neither
+ * spell-checks, corrects nor capitalises what such fields take.
+ */
+
+type Open = (page: Page) => Promise<void>;
+
+async function checkout(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+}
+const onTop = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+
+const payment: Open = async (page) => {
+  await checkout(page);
+  await onTop(page, 'Edit payment');
+};
+const addAddress: Open = async (page) => {
+  await checkout(page);
+  await onTop(page, 'Edit shipping address');
+  await onTop(page, 'Add address');
+};
+
+test.describe('form fields', () => {
+  const FIELDS: { open: Open; field: string; autocomplete: string; capitalise: string }[] = [
+    { open: payment, field: 'Name of card', autocomplete: 'cc-name', capitalise: 'words' },
+    { open: payment, field: 'Card number', autocomplete: 'cc-number', capitalise: 'none' },
+    { open: payment, field: 'Expiry date', autocomplete: 'cc-exp', capitalise: 'none' },
+    { open: addAddress, field: 'Full name', autocomplete: 'name', capitalise: 'words' },
+    { open: addAddress, field: 'Address', autocomplete: 'address-line1', capitalise: 'words' },
+    { open: addAddress, field: 'City', autocomplete: 'address-level2', capitalise: 'words' },
+    {
+      open: addAddress,
+      field: 'State/Province/Region',
+      autocomplete: 'address-level1',
+      capitalise: 'words',
+    },
+    {
+      open: addAddress,
+      field: 'Zip Code (Postal Code)',
+      autocomplete: 'postal-code',
+      capitalise: 'characters',
+    },
+  ];
+  for (const screen of [payment, addAddress]) {
+    const fields = FIELDS.filter((f) => f.open === screen);
+    test(`${fields.map((f) => f.field).join(', ')}: filled in by kind, never spell-checked`, async ({
+      page,
+    }) => {
+      await screen(page);
+      for (const { field, autocomplete, capitalise } of fields) {
+        const input = page.getByRole('textbox', { name: field, exact: true });
+        await expect(input, field).toHaveAttribute('autocomplete', autocomplete);
+        await expect(input, field).toHaveAttribute('spellcheck', 'false');
+        await expect(input, field).toHaveAttribute('autocapitalize', capitalise);
+        await expect(input, field).toHaveAttribute('autocorrect', 'off');
+      }
+    });
+  }
+});
