@@ -60,7 +60,8 @@ export function AppRoot({ firstPage }: { firstPage: FirstPage }) {
           <NavigationContainer
             ref={rootContainer}
             theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Verdella' }}
+            // Each page's heading names the page in the browser's title (presentation/PageHeading).
+            documentTitle={{ enabled: false }}
             onReady={() => rootStackReady(navigation)}
             onStateChange={(state) => navigation.syncWithState(state)}
           >

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font, fonts } from './fonts';
 import { IconButton } from './IconButton';
+import { pageHeadingLook, usePageHeading } from './PageHeading';
 import { palette } from './palette';
 
 type Variant = 'standard' | 'fieldFill' | 'brandGreen';
@@ -15,6 +16,8 @@ interface HeaderBarProps {
   variant?: Variant;
   /** Overrides the variant's title colour. */
   titleColor?: string;
+  /** The page's name in the browser's title, where it is not the title itself. */
+  pageTitle?: string;
 }
 
 const looks: Record<
@@ -50,8 +53,10 @@ export function HeaderBar({
   onSearch,
   variant = 'standard',
   titleColor,
+  pageTitle = title,
 }: HeaderBarProps) {
   const look = looks[variant];
+  const pageHeading = usePageHeading(pageTitle);
   return (
     <View
       style={[styles.bar, { backgroundColor: look.background }, look.elevated && styles.elevated]}
@@ -62,9 +67,9 @@ export function HeaderBar({
         ) : null}
       </View>
       <Text
-        accessibilityRole="header"
+        {...pageHeading}
         numberOfLines={1}
-        style={[font(fonts.medium, 18, titleColor ?? look.tint), styles.title]}
+        style={[font(fonts.medium, 18, titleColor ?? look.tint), styles.title, pageHeadingLook]}
       >
         {title}
       </Text>

@@ -17,14 +17,16 @@ export function LandingPicture({
   height,
   fit = 'contain',
   style,
+  label,
 }: PictureLook & { path: LandingAssetPath }) {
   const { uri } = LANDING_ASSETS[path] as unknown as { uri: string };
   const placed = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
   return (
     <img
       src={uri}
-      alt=""
-      aria-hidden
+      // Decoration unless it carries a name (the logo).
+      alt={label ?? ''}
+      aria-hidden={label ? undefined : true}
       draggable={false}
       style={{
         display: 'block',

@@ -2,11 +2,16 @@ import type { ComponentType } from 'react';
 import {
   Image,
   Platform,
+  StyleSheet,
+  View,
   type DimensionValue,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+
+import { hiddenFromScreenReaders, namedPicture } from './screenReader';
 
 type Fit = 'contain' | 'cover' | 'stretch';
 
@@ -17,6 +22,11 @@ export interface PictureLook {
   tint?: string;
   fit?: Fit;
   style?: StyleProp<ImageStyle>;
+  /**
+   * What a screen reader calls the picture, for one that carries information no text beside it
+   * gives (a carrier's logo, a banner's offer). Without it the picture is decoration and hidden.
+   */
+  label?: string;
 }
 
 const svgAspect: Record<Fit, string> = {
@@ -24,16 +34,6 @@ const svgAspect: Record<Fit, string> = {
   cover: 'xMidYMid slice',
   stretch: 'none',
 };
-
-// Pictures are decoration: their meaning is in the label of the control or text beside them. The
-// SVG element on the web takes the DOM's attribute; the native props would reach it unknown.
-const hiddenFromScreenReaders =
-  Platform.OS === 'web'
-    ? { 'aria-hidden': true }
-    : {
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
 
 /** What the app hands the component an SVG file became. */
 interface SvgPictureProps {
@@ -52,7 +52,9 @@ export function PictureFile({
   tint,
   fit = 'contain',
   style,
+  label,
 }: PictureLook & { file: unknown }) {
+  const speaks = label ? namedPicture(label) : hiddenFromScreenReaders;
   // An SVG file became a component; a bitmap (or an SVG the web draws as a picture) did not.
   const loaded = (file as { default?: unknown } | null)?.default ?? file;
   if (typeof loaded === 'function') {
@@ -64,8 +66,23 @@ export function PictureFile({
         color={tint}
         preserveAspectRatio={svgAspect[fit]}
         style={style}
-        {...hiddenFromScreenReaders}
+        {...speaks}
       />
+    );
+  }
+  // The web draws a bitmap as a box that hands its name to a picture inside it as well, which a
+  // screen reader would meet twice: there a named bitmap is a named box round a hidden one.
+  if (label && Platform.OS === 'web') {
+    return (
+      <View {...speaks} style={[{ width, height }, style as StyleProp<ViewStyle>]}>
+        <Image
+          source={file as ImageSourcePropType}
+          resizeMode={fit}
+          tintColor={tint}
+          style={styles.fill}
+          {...hiddenFromScreenReaders}
+        />
+      </View>
     );
   }
   return (
@@ -75,6 +92,9 @@ export function PictureFile({
       tintColor={tint}
       style={[{ width, height }, style]}
       accessibilityIgnoresInvertColors
+      {...speaks}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

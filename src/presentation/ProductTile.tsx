@@ -1,6 +1,6 @@
 import MaterialIcons from './MaterialIcons';
 import { computed } from 'mobx';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, navigation, Rebuild, screenHeight, screenWidth } from '../controller';
@@ -8,6 +8,7 @@ import type { AssetPath } from './assets';
 import { font, fonts } from './fonts';
 import { palette } from './palette';
 import { Picture } from './Picture';
+import { hiddenFromScreenReaders } from './screenReader';
 import { TouchTarget } from './TouchTarget';
 
 export interface ProductRecord {
@@ -97,11 +98,15 @@ interface ProductTileProps {
 export function ProductTile({ record, index, favourites, variant }: ProductTileProps) {
   const look = VARIANTS[variant];
   const { aspectRatio, heartInset } = tileLayout(variant);
+  const priceId = useId();
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={record.text}
+        // The price is drawn over the card, outside the button: the button names it as its own.
+        accessibilityHint={record.price}
+        {...({ 'aria-describedby': priceId } as object)}
         onPress={() => navigation[look.opensBy]('Cart')}
         style={[styles.card, { aspectRatio }]}
       />
@@ -118,12 +123,16 @@ export function ProductTile({ record, index, favourites, variant }: ProductTileP
           <Picture path={record.image} width="100%" height="100%" />
         </View>
         <View style={[styles.row, styles.boxNone]}>
-          <Text style={[font(fonts.regular, look.nameSize, palette.black), styles.name]}>
+          {/* The card's button already says the name. */}
+          <Text
+            style={[font(fonts.regular, look.nameSize, palette.black), styles.name]}
+            {...hiddenFromScreenReaders}
+          >
             {record.text}
           </Text>
           <TouchTarget
             accessibilityRole="button"
-            accessibilityLabel={`Ratings of ${record.text}`}
+            accessibilityLabel={`4.5 stars, ratings of ${record.text}`}
             room={BADGE_ROOM}
             onPress={() => navigation.replace('RatingScreen')}
             style={[styles.badge, { justifyContent: look.badgeSpread }]}
@@ -136,7 +145,13 @@ export function ProductTile({ record, index, favourites, variant }: ProductTileP
           {BLURB}
         </Text>
         <View style={[styles.row, styles.passThrough]}>
-          <Text style={font(fonts.semiBold, 12, palette.black)}>{record.price}</Text>
+          <Text
+            id={priceId}
+            style={font(fonts.semiBold, 12, palette.black)}
+            {...hiddenFromScreenReaders}
+          >
+            {record.price}
+          </Text>
           <View style={styles.disc}>
             <MaterialIcons name="add-shopping-cart" size={15} color={palette.black} />
           </View>

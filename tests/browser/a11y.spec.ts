@@ -9,7 +9,8 @@ import { expect, screenshotPath, test } from './fixtures';
 /*
  * Every screen and overlay the browser can reach, as a screen reader and a finger meet it:
  * axe finds no violation (colour contrast is reported, not failed: the palette is fixed), every
- * control has a role and a name, and touch targets under 44 x 44 are listed. Each visit also
+ * control has a role and a name, no icon glyph is read out as text, and touch targets under
+ * 44 x 44 are listed. Each visit also
  * takes the gallery screenshot of that screen.
  */
 
@@ -31,7 +32,7 @@ const control = (role: 'button' | 'textbox' | 'checkbox', name: string) => (page
 const signedIn = [button('Sign In'), button('Sign In')];
 const checkout = [...signedIn, tab('Cart'), button(/^Continue to Checkout/)];
 const profile = [...signedIn, button('My profile')];
-const rating = [...signedIn, button('Ratings of Fresh Orange')];
+const rating = [...signedIn, button('4.5 stars, ratings of Fresh Orange')];
 
 const VISITS: readonly Visit[] = [
   { name: 'landing', path: [], ready: control('button', 'Sign Up'), gallery: true },
@@ -115,35 +116,35 @@ const VISITS: readonly Visit[] = [
   { name: 'profile', path: profile, ready: heading('My profile'), gallery: true },
   {
     name: 'orders',
-    path: [...profile, button('My orders')],
+    path: [...profile, button('My orders Already have 12 orders')],
     ready: heading('My Orders'),
     gallery: true,
   },
   {
     name: 'order-details',
-    path: [...profile, button('My orders'), button('Details')],
+    path: [...profile, button('My orders Already have 12 orders'), button('Details')],
     ready: heading('Order Details'),
     gallery: true,
   },
   {
     name: 'profile-addresses',
-    path: [...profile, button('Shipping addresses')],
+    path: [...profile, button('Shipping addresses 3 addresses')],
     ready: heading('Shipping Addresses'),
   },
   {
     name: 'profile-payment',
-    path: [...profile, button('Payment methods')],
+    path: [...profile, button('Payment methods Visa **34')],
     ready: heading('Payment methods'),
   },
   {
     name: 'settings',
-    path: [...profile, button('Settings')],
+    path: [...profile, button('Settings Notifications, password')],
     ready: heading('Settings'),
     gallery: true,
   },
   {
     name: 'change-password',
-    path: [...profile, button('Settings'), button('Change password')],
+    path: [...profile, button('Settings Notifications, password'), button('Change password')],
     ready: control('button', 'Save Password'),
   },
   {
@@ -326,5 +327,8 @@ for (const visit of VISITS) {
     record('violations', visit.name, faults);
     expect.soft(faults, `axe on ${visit.name}`).toEqual([]);
     expect.soft(await unnamedControls(page), `controls on ${visit.name}`).toEqual([]);
+    // An icon font's glyphs are private-use characters: a screen reader must not be handed them.
+    const tree = await page.locator('body').ariaSnapshot();
+    expect.soft(tree.match(/.*[\uE000-\uF8FF].*/g) ?? [], `glyphs on ${visit.name}`).toEqual([]);
   });
 }

@@ -134,7 +134,7 @@ test('the tile takes taps on its price and cart disc; the heart and badge keep t
   await expect(page.getByText('Good morning, Tova')).toBeVisible();
   await expect(heart).toBeChecked();
 
-  await page.getByRole('button', { name: 'Ratings of Fresh Papaya' }).click();
+  await page.getByRole('button', { name: '4.5 stars, ratings of Fresh Papaya' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   await expect(page.getByText('Discription')).toHaveCount(0);
 });

@@ -97,7 +97,7 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Add address' }).click();
       await expect(page.getByRole('heading', { name: 'Add Shipping Address' })).toBeVisible();
       await page.getByPlaceholder('Full name').fill('Ada Lovelace');
-      const country = page.getByRole('button', { name: 'Country' });
+      const country = page.getByRole('button', { name: /, Country$/ });
       await expect(country).toContainText('UK');
       await country.click();
       await expect(page.getByRole('menuitem', { name: 'US' })).toBeVisible();
@@ -110,7 +110,7 @@ for (const width of WIDTHS) {
       await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
       await expect(first).not.toBeChecked();
       await page.getByRole('button', { name: 'Add address' }).click();
-      await expect(page.getByRole('button', { name: 'Country' })).toContainText('UK');
+      await expect(page.getByRole('button', { name: /, Country$/ })).toContainText('UK');
       await expect(page.getByPlaceholder('Full name')).toHaveValue('');
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();

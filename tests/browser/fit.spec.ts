@@ -35,7 +35,7 @@ const cases: {
     widths: [361, 380, 395, 402],
     open: async (page) => {
       await page
-        .getByRole('button', { name: /^Rating/ })
+        .getByRole('button', { name: /ratings of / })
         .first()
         .click();
     },
@@ -54,7 +54,7 @@ const cases: {
     widths: [361, 365, 370],
     open: async (page) => {
       await page.getByRole('button', { name: 'My profile' }).click();
-      await onTop(page, 'My orders').click();
+      await onTop(page, 'My orders Already have 12 orders').click();
       await page.getByRole('button', { name: 'Details' }).first().click();
       await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
     },

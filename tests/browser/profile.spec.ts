@@ -13,7 +13,8 @@ const shot = (page: Page, name: string) =>
 
 /** The page on top: covered pages stay in the document, so take the last match. */
 const onTop = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const header = (page: Page) => page.getByRole('heading').last();
+// The page's own heading; its sections' headings are a level below.
+const header = (page: Page) => page.getByRole('heading', { level: 1 }).last();
 
 /** The app writes nothing to the console on these journeys (Chromium's own DOM hints aside). */
 function watchConsole(page: Page) {
@@ -90,7 +91,7 @@ for (const size of WIDTHS) {
       await shot(page, 'menu');
 
       // My orders: tabs by tap and by swipe, then the details and back.
-      await onTop(page, 'My orders').click();
+      await onTop(page, 'My orders Already have 12 orders').click();
       await expect(header(page)).toHaveText('My Orders');
       await expect(page.getByRole('tab', { name: 'Delivered', selected: true })).toBeVisible();
       await shot(page, 'orders');
@@ -137,7 +138,7 @@ for (const size of WIDTHS) {
       await expect(header(page)).toHaveText('My profile');
 
       // Settings: switches, the masked password and its dialog.
-      await onTop(page, 'Settings').click();
+      await onTop(page, 'Settings Notifications, password').click();
       await expect(header(page)).toHaveText('Settings');
       const password = page.getByLabel('Password', { exact: true });
       await expect(password).toHaveAttribute('type', 'password');
@@ -162,15 +163,15 @@ for (const size of WIDTHS) {
       await expect(page.getByText('Change Password')).toHaveCount(0);
       await onTop(page, 'Back').click();
       await expect(header(page)).toHaveText('My profile');
-      await onTop(page, 'Settings').click();
+      await onTop(page, 'Settings Notifications, password').click();
       await expect(page.getByRole('switch', { name: 'Sales' })).not.toBeChecked();
       await onTop(page, 'Back').click();
 
       // Addresses and cards come back to the menu by their back arrows.
-      for (const row of ['Shipping addresses', 'Payment methods']) {
+      for (const row of ['Shipping addresses 3 addresses', 'Payment methods Visa **34']) {
         await onTop(page, row).click();
         await expect(header(page)).not.toHaveText('My profile');
-        await shot(page, row === 'Payment methods' ? 'payment-methods' : 'addresses');
+        await shot(page, row.startsWith('Payment') ? 'payment-methods' : 'addresses');
         await onTop(page, 'Back').click();
         await expect(header(page)).toHaveText('My profile');
       }

@@ -111,9 +111,12 @@ const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name })).toBeVisible();
 const selectedTab = (page: Page, name: string) =>
   expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+/** The country menu is named by its choice first: "UK, Country". */
+const COUNTRY = /, Country$/;
 const countryShows = (page: Page, country: string) =>
-  expect(button(page, 'Country')).toContainText(country);
+  expect(button(page, COUNTRY)).toContainText(country);
 
 interface Case {
   what: string;
@@ -229,7 +232,7 @@ const CASES: Case[] = [
     size: { width: 360, height: 640 },
     open: async (page) => {
       await openAddressForm(page);
-      await button(page, 'Country').click();
+      await button(page, COUNTRY).click();
       await settledCentre(page.getByRole('menuitem', { name: 'US' }));
     },
     // "US" lies partly over "Save Address".
@@ -248,7 +251,7 @@ const CASES: Case[] = [
     open: openAddressForm,
     // Its left part, where "UK" shows once the menu is open.
     first: async (page) => {
-      const field = (await button(page, 'Country').boundingBox())!;
+      const field = (await button(page, COUNTRY).boundingBox())!;
       return { x: field.x + 60, y: field.y + field.height / 2 };
     },
     next: (page) => settledCentre(page.getByRole('menuitem', { name: 'US' })),
@@ -266,7 +269,7 @@ const CASES: Case[] = [
       Object.assign(page, { photoRequests: () => requests });
       await signIn(page);
       await page
-        .getByRole('button', { name: /^Rating/ })
+        .getByRole('button', { name: /ratings of / })
         .first()
         .click();
       await button(page, 'Write a review').click();
@@ -382,7 +385,7 @@ async function drag(page: Page, from: Point, to: Point) {
 async function openReviewSheet(page: Page) {
   await signIn(page);
   await page
-    .getByRole('button', { name: /^Rating/ })
+    .getByRole('button', { name: /ratings of / })
     .first()
     .click();
   await button(page, 'Write a review').click();
@@ -449,7 +452,7 @@ const DRAGS: {
     open: async (page) => {
       await signIn(page);
       await button(page, 'My profile').click();
-      await button(page, 'My orders').click();
+      await button(page, 'My orders Already have 12 orders').click();
     },
     from: async (page) => ({ x: 10, y: page.viewportSize()!.height / 2 }),
     stays: (page) => heading(page, 'My Orders'),
@@ -493,7 +496,7 @@ const OVERLAYS = {
   'the Country menu': {
     open: async (page: Page) => {
       await openAddressForm(page);
-      await page.getByRole('button', { name: 'Country' }).click();
+      await page.getByRole('button', { name: /, Country$/ }).click();
     },
     shows: (page: Page) => page.getByRole('menuitem', { name: 'US' }),
     page: 'Add Shipping Address',

@@ -69,7 +69,7 @@ for (const viewport of [
 
       // A tile's rating badge opens the rating screen in place of the shell: no tab bar.
       await page
-        .getByRole('button', { name: /^Rating/ })
+        .getByRole('button', { name: /ratings of / })
         .first()
         .click();
       await expect(page.getByRole('heading', { name: 'Rating&Reviews' })).toBeVisible();

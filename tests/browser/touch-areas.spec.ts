@@ -109,7 +109,7 @@ const CONTROLS: {
     name: 'a rating badge (38 x 20)',
     drawn: [38, 20],
     open: async () => {},
-    control: (page) => page.getByRole('button', { name: 'Ratings of Fresh Orange' }),
+    control: (page) => page.getByRole('button', { name: '4.5 stars, ratings of Fresh Orange' }),
     side: 'above',
     acted: (page) => expect(page.getByRole('heading', { name: 'Rating&Reviews' })).toBeVisible(),
   },
@@ -172,7 +172,7 @@ const CONTROLS: {
   {
     name: 'a switch',
     drawn: [0, 0],
-    open: (page) => openProfileRow(page, 'Settings'),
+    open: (page) => openProfileRow(page, 'Settings Notifications, password'),
     control: (page) => page.getByRole('switch', { name: 'Sales' }),
     side: 'below',
     acted: (page) => expect(page.getByRole('switch', { name: 'Sales' })).toBeChecked(),
@@ -180,7 +180,7 @@ const CONTROLS: {
   {
     name: 'an order tab',
     drawn: [0, 35],
-    open: (page) => openProfileRow(page, 'My orders'),
+    open: (page) => openProfileRow(page, 'My orders Already have 12 orders'),
     control: (page) => page.getByRole('tab', { name: 'Processing' }),
     side: 'above',
     acted: (page) =>

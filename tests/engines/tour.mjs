@@ -147,7 +147,7 @@ export const TOUR = [
   {
     name: 'country-menu',
     act: async (t) => {
-      await t.tapOn(button('Country'));
+      await t.tapOn(button('UK, Country'));
       await t.until(`__engines.settled({ role: 'menuitem', name: 'US' })`, 'the Country menu');
     },
   },
@@ -246,7 +246,7 @@ export const TOUR = [
   {
     name: 'orders',
     act: async (t) => {
-      await t.tapOn(button('My orders'));
+      await t.tapOn({ text: 'My orders' });
       await t.waitFor(heading('My Orders'));
     },
   },
@@ -255,7 +255,7 @@ export const TOUR = [
     act: async (t) => {
       await t.tapOn(button('Back'));
       await t.waitFor(heading('My profile'));
-      await t.tapOn(button('Payment methods'));
+      await t.tapOn({ text: 'Payment methods' });
       await t.waitFor(heading('Payment methods'));
     },
     check: paymentCard,
@@ -265,7 +265,7 @@ export const TOUR = [
     act: async (t) => {
       await t.tapOn(button('Back'));
       await t.waitFor(heading('My profile'));
-      await t.tapOn(button('Settings'));
+      await t.tapOn({ text: 'Settings' });
       await t.waitFor(heading('Settings'));
     },
   },
@@ -286,7 +286,7 @@ export const TOUR = [
     act: async (t) => {
       await t.tapOn(button('Back'));
       await t.waitFor(tab('Home', true));
-      await t.tapOn(button('Ratings of Fresh Orange'));
+      await t.tapOn(button('4.5 stars, ratings of Fresh Orange'));
       await t.waitFor(heading('Rating&Reviews'));
     },
   },

@@ -133,7 +133,9 @@ describe('favourite hearts', () => {
   it('the product page heart is 20 outlined and 18 filled', async () => {
     await signIn();
     await openProductFromHome();
-    const icon = () => within(heart('Fresh Orange')).getByText(/./);
+    // The glyph is hidden from screen readers: the box names the heart.
+    const icon = () =>
+      within(heart('Fresh Orange')).getByText(/./, { includeHiddenElements: true });
     expect(icon()).toHaveStyle({ fontSize: 20 });
     await tap('Favourite Fresh Orange', 'checkbox');
     expect(icon()).toHaveStyle({ fontSize: 18 });
@@ -269,9 +271,13 @@ describe('where each control leads, and where back goes then', () => {
   });
 
   it.each([
-    { from: 'Home', open: async () => {}, badge: 'Ratings of Fresh Orange' },
-    { from: 'the apple list', open: () => openApples(), badge: 'Ratings of Red Apple' },
-    { from: 'favourites', open: () => tap('Favourite', 'tab'), badge: 'Ratings of Fresh kiwi' },
+    { from: 'Home', open: async () => {}, badge: '4.5 stars, ratings of Fresh Orange' },
+    { from: 'the apple list', open: () => openApples(), badge: '4.5 stars, ratings of Red Apple' },
+    {
+      from: 'favourites',
+      open: () => tap('Favourite', 'tab'),
+      badge: '4.5 stars, ratings of Fresh kiwi',
+    },
   ])(
     'a rating badge on $from puts the rating screen in place of the shell',
     async ({ open, badge }) => {

@@ -21,7 +21,8 @@ const OPENERS = {
   'return to the shell': returnedShell,
 };
 
-const title = () => screen.getByRole('header').props.children as string;
+// A page's own heading comes first: section headings follow it.
+const title = () => screen.getAllByRole('header')[0].props.children as string;
 const count = (line: Line) => screen.getByLabelText(`${line} quantity`).props.children as number;
 const counts = () => LINES.map(count);
 const plus = (line: Line) => tap(`Increase quantity of ${line}`);
@@ -161,6 +162,14 @@ describe('checkout', () => {
     expect(screen.getAllByText(' 2-3 days')).toHaveLength(3);
   });
 
+  it('names the carriers and the card brand to a screen reader; the edit icons stay hidden', async () => {
+    await openCheckout();
+    const pictures = screen
+      .getAllByRole('image')
+      .map((picture) => picture.props.accessibilityLabel);
+    expect(pictures).toEqual(['Mastercard', 'FedEx', 'USPS', 'DHL']);
+  });
+
   it.each([
     { opener: 'sign-in', after: 'the app closes' },
     { opener: 'sign-up', after: 'sign-up shows' },
@@ -228,7 +237,7 @@ describe('shipping addresses', () => {
     for (const hint of ['Full name', 'Address', 'City', 'State/Province/Region']) {
       fireEvent.changeText(screen.getByLabelText(hint), 'x');
     }
-    const country = () => screen.getByRole('button', { name: 'Country' });
+    const country = () => screen.getByRole('button', { name: /, Country$/ });
     expect(within(country()).getByText('UK')).toBeTruthy();
     expect(screen.queryByText('Country')).toBeNull();
     fireEvent.press(country());

@@ -44,7 +44,8 @@ async function tapOnTop(name: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const title = () => screen.getAllByRole('header').at(-1);
+// Covered pages are hidden from the screen reader; the page's own heading comes before its sections'.
+const title = () => screen.getAllByRole('header')[0];
 const selectedOrderTab = () =>
   screen.getByRole('tab', { selected: true, name: /^(Delivered|Processing|Cancelled)$/ });
 
@@ -70,14 +71,15 @@ describe('profile menu', () => {
       ['Payment methods', 'Visa  **34'],
       ['Settings', 'Notifications, password'],
     ]) {
-      const button = screen.getByRole('button', { name: row });
+      // The row's name reads what it shows, title first.
+      const button = screen.getByRole('button', { name: `${row} ${subtitle}` });
       expect(within(button).getByText(subtitle, exact)).toBeTruthy();
     }
   });
 
   it('goes menu → orders → details → back → back → menu, and its back arrow → Home', async () => {
     await openProfile();
-    await tapOnTop('My orders');
+    await tapOnTop('My orders Already have 12 orders');
     expect(title()).toHaveTextContent('My Orders');
     await tapOnTop('Details');
     expect(title()).toHaveTextContent('Order Details');
@@ -94,14 +96,14 @@ describe('profile menu', () => {
   });
 
   it.each([
-    { screen: 'My orders', header: 'My Orders' },
-    { screen: 'Settings', header: 'Settings' },
+    { screen: 'My orders Already have 12 orders', header: 'My Orders' },
+    { screen: 'Settings Notifications, password', header: 'Settings' },
     { screen: 'Details', header: 'Order Details' },
   ])('the back key on $header uncovers the shell as it was', async ({ screen: row, header }) => {
     await signIn();
     await tap('Favourite', 'tab');
     await act(async () => navigation.openOverEverything('MyProfile'));
-    await tapOnTop(row === 'Details' ? 'My orders' : row);
+    await tapOnTop(row === 'Details' ? 'My orders Already have 12 orders' : row);
     if (row === 'Details') await tapOnTop('Details');
     expect(title()).toHaveTextContent(header);
     await pressBack();
@@ -134,7 +136,7 @@ describe('profile addresses and cards', () => {
 describe('my orders', () => {
   it('shows the same three delivered cards under every tab, by tap or by swipe', async () => {
     await openProfile();
-    await tapOnTop('My orders');
+    await tapOnTop('My orders Already have 12 orders');
     expect(selectedOrderTab()).toHaveAccessibleName('Delivered');
 
     await tap('Processing', 'tab');
@@ -158,7 +160,7 @@ describe('my orders', () => {
     { tab: 'Processing', route: 'Back → My orders' },
   ])('reopens on "Delivered" after choosing $tab and going $route', async ({ tab, route }) => {
     await openProfile();
-    await tapOnTop('My orders');
+    await tapOnTop('My orders Already have 12 orders');
     await tap(tab, 'tab');
     expect(selectedOrderTab()).toHaveAccessibleName(tab);
     for (const control of route.split(' → ')) await tapOnTop(control);
@@ -170,7 +172,7 @@ describe('my orders', () => {
 describe('order details', () => {
   it('shows the order exactly as stored', async () => {
     await openProfile();
-    await tapOnTop('My orders');
+    await tapOnTop('My orders Already have 12 orders');
     await tapOnTop('Details');
     for (const text of [
       ' IW3475453455',
@@ -189,7 +191,7 @@ describe('order details', () => {
 
   it('"Reorder" shows a fresh shell on the Cart tab, with the first shell below', async () => {
     await openProfile();
-    await tapOnTop('My orders');
+    await tapOnTop('My orders Already have 12 orders');
     await tapOnTop('Details');
     await tapOnTop('Reorder');
     expect(screen.getAllByRole('tab', { name: 'Cart', selected: true }).length).toBeGreaterThan(0);
@@ -199,7 +201,7 @@ describe('order details', () => {
 
 describe('settings', () => {
   async function openSettings() {
-    await tapOnTop('Settings');
+    await tapOnTop('Settings Notifications, password');
     await screen.findByRole('switch', { name: 'Sales' });
   }
 

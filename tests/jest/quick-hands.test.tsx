@@ -7,12 +7,15 @@ import '../../src/Screens/paymentscreen/CvcDatePicker';
 import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
-const lastHeader = () => screen.getAllByRole('header').at(-1);
+/** The country menu is named by its choice first: "UK, Country". */
+const COUNTRY = /, Country$/;
+// Covered pages are hidden from the screen reader; the page's own heading comes before its sections'.
+const lastHeader = () => screen.getAllByRole('header')[0];
 const countryShows = (country: string) =>
-  expect(within(control(['Country'])).getByText(country)).toBeOnTheScreen();
+  expect(within(control([COUNTRY])).getByText(country)).toBeOnTheScreen();
 
 type Role = 'button' | 'tab' | 'checkbox' | 'menuitem';
-type Target = readonly [name: string, role?: Role];
+type Target = readonly [name: string | RegExp, role?: Role];
 
 /** The control a finger lands on: covered pages stay mounted, and the top one comes last. */
 const control = ([name, role = 'button']: Target) => screen.getAllByRole(role, { name }).at(-1)!;
@@ -177,7 +180,7 @@ const CASES: Case[] = [
     what: '"US" in the Country menu',
     open: async () => {
       await openAddressForm();
-      await tap('Country');
+      await tap(COUNTRY);
       await screen.findByText('US');
     },
     first: ['US', 'menuitem'],
@@ -192,7 +195,7 @@ const CASES: Case[] = [
   {
     what: 'the Country field',
     open: openAddressForm,
-    first: ['Country'],
+    first: [COUNTRY],
     next: ['US', 'menuitem'],
     nextActed: () => countryShows('US'),
     under: ['UK', 'menuitem'],
@@ -226,7 +229,7 @@ const CASES: Case[] = [
     what: '"+" on the address list',
     open: openAddresses,
     first: ['Add address'],
-    next: ['Country'],
+    next: [COUNTRY],
     nextActed: () => expect(screen.getByText('US')).toBeOnTheScreen(),
     under: ['Save Address'],
     onlyFirst: () => expect(lastHeader()).toHaveAccessibleName('Add Shipping Address'),
@@ -236,11 +239,11 @@ const CASES: Case[] = [
     open: async () => {
       await signIn();
       await tap('My profile');
-      await tap('Settings');
+      await tap('Settings Notifications, password');
       await screen.findByRole('switch', { name: 'Sales' });
     },
     first: ['Back'],
-    next: ['Settings'],
+    next: ['Settings Notifications, password'],
     nextActed: () => expect(screen.getByRole('switch', { name: 'Sales' })).toBeOnTheScreen(),
     under: ['Back'],
     onlyFirst: () => expect(lastHeader()).toHaveAccessibleName('My profile'),
@@ -291,7 +294,7 @@ describe('the back key over a library overlay closes only the overlay', () => {
       open: async () => {
         await openAddresses();
         await tap('Add address');
-        await tap('Country');
+        await tap(/Country$/);
         await screen.findByText('US');
       },
       isOpen: () => screen.queryByText('US') !== null,

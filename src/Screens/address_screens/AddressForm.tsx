@@ -53,8 +53,8 @@ function CountryDropDown() {
   const field = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Country"
-      accessibilityValue={{ text: country }}
+      // The choice first, as the field shows it, then what it is.
+      accessibilityLabel={`${country}, Country`}
       onPress={() => setOpen(true)}
       style={styles.dropDown}
     >

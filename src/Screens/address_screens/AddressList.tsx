@@ -8,6 +8,7 @@ import {
   font,
   fonts,
   HeaderBar,
+  hiddenFromScreenReaders,
   IconButton,
   palette,
   Picture,
@@ -51,7 +52,9 @@ function AddressCard({ screen, index }: { screen: AddressList; index: number }) 
           value={() => screen.checks.checks[index]}
           onToggle={() => flipAt(screen.checks.checks, index)}
         />
-        <Text style={text}>Use as the shipping address</Text>
+        <Text style={text} {...hiddenFromScreenReaders}>
+          Use as the shipping address
+        </Text>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { Screen } from '../../controller/screen';
 import {
@@ -16,6 +16,7 @@ import { font, fonts } from '../../presentation/fonts';
 import { LandingPicture } from '../../presentation/LandingPicture';
 import { landingWindow } from '../../presentation/landingWindow';
 import { palette } from '../../presentation/palette';
+import { heading } from '../../presentation/screenReader';
 
 /** The first page of every run: the logo over a full-screen picture and the two ways in. */
 export class AuthScreen implements Screen {
@@ -61,7 +62,14 @@ function AuthScreenView() {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.column, { paddingTop: heightOver(10) }]}>
-        <LandingPicture path="assets/images/fruitapplogo.svg" width={115} height={115} />
+        <View {...(heading(1) as ViewProps)}>
+          <LandingPicture
+            path="assets/images/fruitapplogo.svg"
+            width={115}
+            height={115}
+            label="Verdella"
+          />
+        </View>
         <View style={{ height: heightOver(5) }} />
         <PrimaryButton label="Sign In" outlined height={buttonHeight} onPress={signIn} />
         <View style={styles.gap} />

@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { CheckController, flip, navigation, register, type Screen } from '../../controller';
 import {
   CheckBox,
   font,
   fonts,
+  hiddenFromScreenReaders,
   InputField,
+  pageHeadingLook,
   palette,
   Picture,
   PrimaryButton,
   TouchTarget,
+  usePageHeading,
 } from '../../presentation';
 
 export class SignIn implements Screen {
@@ -22,11 +25,14 @@ export class SignIn implements Screen {
 }
 
 function SignInView({ screen }: { screen: SignIn }) {
+  const pageHeading = usePageHeading('Sign In');
   useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} />
+      <View {...(pageHeading as ViewProps)} style={pageHeadingLook}>
+        <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} label="Verdella" />
+      </View>
       <View style={styles.fields}>
         <InputField hint="Email Address" keyboardType="email-address" autoCapitalize="none" />
         <InputField hint="Password" password />
@@ -38,7 +44,9 @@ function SignInView({ screen }: { screen: SignIn }) {
             value={() => checks.check1}
             onToggle={() => flip(checks, 'check1')}
           />
-          <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Stay Logged In</Text>
+          <Text style={font(fonts.regular, 12, palette.mutedGrey)} {...hiddenFromScreenReaders}>
+            Stay Logged In
+          </Text>
         </View>
         <TouchTarget
           accessibilityRole="button"

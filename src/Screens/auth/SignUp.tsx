@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import {
   CheckController,
@@ -15,11 +15,14 @@ import {
   CheckBox,
   font,
   fonts,
+  hiddenFromScreenReaders,
   InputField,
+  pageHeadingLook,
   palette,
   Picture,
   PrimaryButton,
   TouchTarget,
+  usePageHeading,
 } from '../../presentation';
 
 export class SignUp implements Screen {
@@ -31,6 +34,7 @@ export class SignUp implements Screen {
 }
 
 function SignUpView({ screen }: { screen: SignUp }) {
+  const pageHeading = usePageHeading('Sign Up');
   useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   const nav = useNavigation();
@@ -38,7 +42,9 @@ function SignUpView({ screen }: { screen: SignUp }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View testID="space-above-logo" style={{ height: tall ? 80 : 60 }} />
-      <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} />
+      <View {...(pageHeading as ViewProps)} style={pageHeadingLook}>
+        <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} label="Verdella" />
+      </View>
       <View style={styles.fields}>
         <InputField hint="Name" autoComplete="name" />
         <InputField hint="Email" keyboardType="email-address" autoCapitalize="none" />
@@ -52,7 +58,9 @@ function SignUpView({ screen }: { screen: SignUp }) {
           value={() => checks.check2}
           onToggle={() => flip(checks, 'check2')}
         />
-        <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Accept our Terms & Condition</Text>
+        <Text style={font(fonts.regular, 12, palette.mutedGrey)} {...hiddenFromScreenReaders}>
+          Accept our Terms & Condition
+        </Text>
       </View>
       <PrimaryButton label="Sign Up" onPress={() => openWithinTab('NavigationBar', nav)} />
       <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />

@@ -13,15 +13,19 @@ import {
   type Screen,
 } from '../../controller';
 import {
+  announceChange,
   font,
   fonts,
   HeaderBar,
+  heading,
   IconButton,
   palette,
   Picture,
+  politeLiveRegion,
   PrimaryButton,
   TouchTarget,
 } from '../../presentation';
+import { namedPicture } from '../../presentation/screenReader';
 
 /** The struck-out-looking second price; no other screen uses this grey. */
 const LIGHT_GREY = '#CACACA';
@@ -43,13 +47,20 @@ function CartView({ screen }: { screen: Cart }) {
   const { counter, favourite } = screen;
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Add To Cart" variant="brandGreen" onBack={() => returnToShell('Home')} />
+      <HeaderBar
+        title="Add To Cart"
+        pageTitle="Fresh Orange"
+        variant="brandGreen"
+        onBack={() => returnToShell('Home')}
+      />
       <View style={styles.panel}>
         <Picture path="assets/images/cart_orange.png" width="80%" height="85%" />
       </View>
       <View style={styles.details}>
         <View style={styles.row}>
-          <Text style={font(fonts.medium, 16, palette.deepInk)}>Fresh Orange</Text>
+          <Text {...heading(2)} style={font(fonts.medium, 16, palette.deepInk)}>
+            Fresh Orange
+          </Text>
           <Rebuild>
             {() => {
               const checked = favourite.favourite;
@@ -72,7 +83,7 @@ function CartView({ screen }: { screen: Cart }) {
             }}
           </Rebuild>
         </View>
-        <View style={styles.badge}>
+        <View style={styles.badge} {...namedPicture('4.5 stars')}>
           <MaterialIcons name="star" size={15} color={palette.white} />
           <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
         </View>
@@ -84,7 +95,9 @@ function CartView({ screen }: { screen: Cart }) {
           </Text>
         </View>
         <View style={styles.rule} />
-        <Text style={font(fonts.medium, 16, palette.deepInk)}>Discription</Text>
+        <Text {...heading(3)} style={font(fonts.medium, 16, palette.deepInk)}>
+          Discription
+        </Text>
         <Text style={font(fonts.regular, 13, palette.softGrey)}>{DESCRIPTION}</Text>
         <View style={[styles.row, styles.actions]}>
           <View style={styles.counter}>
@@ -93,12 +106,16 @@ function CartView({ screen }: { screen: Cart }) {
               icon="remove"
               size={30}
               color={palette.accentOrange}
-              onPress={() => counter.decrement()}
+              onPress={() => {
+                counter.decrement();
+                announceChange(String(counter.count));
+              }}
             />
             <UpdateView controller={counter}>
               {(c) => (
                 <Text
                   accessibilityLabel="Quantity"
+                  {...politeLiveRegion}
                   style={[font(fonts.regular, 20, palette.deepInk), styles.count]}
                 >
                   {String(c.count)}
@@ -110,7 +127,10 @@ function CartView({ screen }: { screen: Cart }) {
               icon="add"
               size={30}
               color={palette.accentOrange}
-              onPress={() => counter.increment()}
+              onPress={() => {
+                counter.increment();
+                announceChange(String(counter.count));
+              }}
             />
           </View>
           <View style={styles.button}>

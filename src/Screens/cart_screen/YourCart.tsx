@@ -11,6 +11,7 @@ import {
   type Screen,
 } from '../../controller';
 import {
+  announceChange,
   cardShadow,
   dialogContentWidth,
   font,
@@ -19,6 +20,7 @@ import {
   IconButton,
   palette,
   Picture,
+  politeLiveRegion,
   type AssetPath,
   TouchTarget,
 } from '../../presentation';
@@ -122,10 +124,14 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
               <CounterButton
                 icon="remove"
                 label={`Decrease quantity of ${line.text}`}
-                onPress={() => counter.decrement(index)}
+                onPress={() => {
+                  counter.decrement(index);
+                  announceChange(String(counter.counts[index]));
+                }}
               />
               <Text
                 accessibilityLabel={`${line.text} quantity`}
+                {...politeLiveRegion}
                 style={[font(fonts.regular, 10, palette.ink), styles.count]}
               >
                 {counter.counts[index]}
@@ -133,7 +139,10 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
               <CounterButton
                 icon="add"
                 label={`Increase quantity of ${line.text}`}
-                onPress={() => counter.increment(index)}
+                onPress={() => {
+                  counter.increment(index);
+                  announceChange(String(counter.counts[index]));
+                }}
               />
             </View>
           )}

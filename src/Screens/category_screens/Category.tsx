@@ -26,6 +26,7 @@ function CategoryView({ screen }: { screen: Category }) {
     <View style={styles.screen}>
       <HeaderBar
         title="categories"
+        pageTitle="Category"
         onBack={() => returnToShell('Home')}
         onSearch={() => returnToShell('Search')}
       />

@@ -6,6 +6,7 @@ import {
   font,
   fonts,
   HeaderBar,
+  heading,
   IconButton,
   palette,
   Picture,
@@ -19,6 +20,7 @@ import {
   sampleAddress,
   sampleCard,
 } from '../../presentation/records';
+import { MARK_NAMES } from '../../presentation/markNames';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
 interface Carrier {
@@ -55,14 +57,23 @@ function EditControl({ label, onPress }: { label: string; onPress: () => void })
 }
 
 function Heading({ children }: { children: string }) {
-  return <Text style={font(fonts.medium, 16, palette.ink)}>{children}</Text>;
+  return (
+    <Text {...heading(2)} style={font(fonts.medium, 16, palette.ink)}>
+      {children}
+    </Text>
+  );
 }
 
 function CarrierCard({ carrier }: { carrier: Carrier }) {
   const size = LOGO_SIZES[carrier.image];
   return (
     <View style={styles.carrier}>
-      <Picture path={carrier.image} width={size?.width} height={size?.height} />
+      <Picture
+        path={carrier.image}
+        width={size?.width}
+        height={size?.height}
+        label={MARK_NAMES[carrier.image]}
+      />
       <Text style={font(fonts.regular, 11, palette.mutedGrey)}> 2-3 days</Text>
     </View>
   );
@@ -94,7 +105,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         </View>
         <View style={styles.cardRow}>
           <View style={styles.cardLogo}>
-            {logo ? <Picture path={logo} width={48} height={30} /> : null}
+            {logo ? <Picture path={logo} width={48} height={30} label={MARK_NAMES[logo]} /> : null}
           </View>
           <Text style={font(fonts.regular, 14, palette.ink)}>{maskedNumber(card)}</Text>
         </View>

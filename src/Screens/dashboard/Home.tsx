@@ -12,6 +12,7 @@ import {
 import {
   font,
   fonts,
+  heading,
   IconButton,
   palette,
   Picture,
@@ -21,6 +22,7 @@ import {
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
 import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
+import { pageHeadingLook, usePageHeading } from '../../presentation/PageHeading';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { SortSheet } from './SortSheet';
@@ -73,7 +75,7 @@ function HomeView({ screen }: { screen: Home }) {
       >
         <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />
         <View style={styles.sectionRow}>
-          <Text accessibilityRole="header" style={font(fonts.semiBold, 17, palette.black)}>
+          <Text {...heading(2)} style={font(fonts.semiBold, 17, palette.black)}>
             categories
           </Text>
           <IconButton
@@ -87,7 +89,7 @@ function HomeView({ screen }: { screen: Home }) {
         </View>
         <CategoryStrip categories={screen.categories} />
         <View style={styles.sectionRow}>
-          <Text accessibilityRole="header" style={font(fonts.semiBold, 17, palette.black)}>
+          <Text {...heading(2)} style={font(fonts.semiBold, 17, palette.black)}>
             Fresh Fruits
           </Text>
           <MaterialIcons name="arrow-forward-ios" size={15} color={palette.black} />
@@ -107,12 +109,19 @@ const SECTION_GAP = 4;
 const ALL_CATEGORIES_ROOM = { bottom: SECTION_GAP };
 
 function HomeHeader({ screen }: { screen: Home }) {
+  // The greeting opens the page; the browser's title calls it by its tab.
+  const pageHeading = usePageHeading('Home');
   return (
     <View style={styles.header}>
       <View style={styles.headerTop}>
         <View>
           <Text style={font(fonts.regular, 11, palette.deepInk)}>TUESDAY, 24 OCTOBER</Text>
-          <Text style={font(fonts.regular, 18, palette.deepInk)}>Good morning, Tova</Text>
+          <Text
+            {...pageHeading}
+            style={[font(fonts.regular, 18, palette.deepInk), pageHeadingLook]}
+          >
+            Good morning, Tova
+          </Text>
         </View>
         <View style={styles.headerIcons}>
           <IconButton

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../presentation/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, type Screen } from '../../controller';
 import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
@@ -27,8 +27,9 @@ export class MyProfile implements Screen {
       <Pressable
         key={title}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
+        // Named by what it shows, title then subtitle, so speech input finds it by what it says:
+        // the browser reads the row's texts; phones are told them.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle}`}
         onPress={onPress}
         android_ripple={{ color: palette.searchFill }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -7,6 +7,7 @@ import {
   font,
   fonts,
   HeaderBar,
+  heading,
   IconButton,
   InputField,
   palette,
@@ -71,10 +72,14 @@ function SettingView({ screen }: { screen: Setting }) {
     <View style={styles.screen}>
       <HeaderBar title="Settings" onBack={() => navigation.replace('MyProfile')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Personal Information</Text>
+        <Text {...heading(2)} style={styles.heading}>
+          Personal Information
+        </Text>
         {screen.editText('Full name')}
         {screen.editText('Email')}
-        <Text style={styles.heading}>Password</Text>
+        <Text {...heading(2)} style={styles.heading}>
+          Password
+        </Text>
         <View style={styles.passwordField}>
           <InputField
             hint="***************"
@@ -94,7 +99,9 @@ function SettingView({ screen }: { screen: Setting }) {
             </IconButton>
           </View>
         </View>
-        <Text style={styles.heading}>Notifications</Text>
+        <Text {...heading(2)} style={styles.heading}>
+          Notifications
+        </Text>
         {SWITCH_ROWS.map((row) => (
           <View key={row.label} style={styles.switchRow}>
             <Text style={font(fonts.regular, 14, palette.ink)}>{row.label}</Text>

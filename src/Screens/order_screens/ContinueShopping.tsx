@@ -2,7 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
 import { returnToShell } from '../../controller';
-import { font, fonts, palette, Picture, PrimaryButton } from '../../presentation';
+import {
+  font,
+  fonts,
+  pageHeadingLook,
+  palette,
+  Picture,
+  PrimaryButton,
+  usePageHeading,
+} from '../../presentation';
 
 const TEXT_GREY = '#333333';
 
@@ -14,10 +22,14 @@ export class ContinueShopping implements Screen {
 }
 
 function ContinueShoppingView() {
+  const pageHeading = usePageHeading('Thank you');
   return (
     <View style={styles.screen}>
       <View style={styles.block}>
-        <Text accessibilityRole="header" style={font(fonts.medium, 45, palette.brandGreen)}>
+        <Text
+          {...pageHeading}
+          style={[font(fonts.medium, 45, palette.brandGreen), pageHeadingLook]}
+        >
           Thank you
         </Text>
         <Text style={font(fonts.regular, 24, TEXT_GREY)}>for your order</Text>

@@ -6,6 +6,7 @@ import {
   font,
   fonts,
   HeaderBar,
+  heading,
   palette,
   Picture,
   PrimaryButton,
@@ -17,6 +18,7 @@ import {
   sampleOrder,
   type OrderRecord,
 } from '../../presentation/records';
+import { MARK_NAMES } from '../../presentation/markNames';
 
 /** The ordered item, shown on the details only. */
 const ITEM = {
@@ -110,14 +112,16 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
         </View>
         <Text style={font(fonts.regular, 14, palette.ink)}>{`${order.quantity} items`}</Text>
         <ItemCard />
-        <Text style={font(fonts.regular, 14, palette.ink)}>Order information</Text>
+        <Text {...heading(2)} style={font(fonts.regular, 14, palette.ink)}>
+          Order information
+        </Text>
         {info.beforeCard.map((row) => screen.editrow(row.label, row.value))}
         <View style={styles.row}>
           <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.third]}>
             Payment method:
           </Text>
           <View style={[styles.third, styles.centred]}>
-            {logo ? <Picture path={logo} width={48} height={30} /> : null}
+            {logo ? <Picture path={logo} width={48} height={30} label={MARK_NAMES[logo]} /> : null}
           </View>
           <Text style={[font(fonts.regular, 14, palette.ink), styles.third]}>
             {maskedNumber(order.card)}

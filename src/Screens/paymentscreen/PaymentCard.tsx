@@ -8,6 +8,8 @@ import {
   font,
   fonts,
   HeaderBar,
+  heading,
+  hiddenFromScreenReaders,
   InputField,
   palette,
   Picture,
@@ -130,7 +132,9 @@ function PaymentCardView({ screen }: { screen: PaymentCard }) {
     <View style={styles.screen}>
       <HeaderBar title="Payment methods" onBack={() => screen.back()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={font(fonts.medium, 16, palette.ink)}>Your payment cards</Text>
+        <Text {...heading(2)} style={font(fonts.medium, 16, palette.ink)}>
+          Your payment cards
+        </Text>
         <CardPicture card={screen.card} />
         <View style={styles.checkRow}>
           <CheckBox
@@ -138,7 +142,9 @@ function PaymentCardView({ screen }: { screen: PaymentCard }) {
             value={() => checks.check3}
             onToggle={() => flip(checks, 'check3')}
           />
-          <Text style={font(fonts.regular, 14, palette.ink)}>Use as default payment method</Text>
+          <Text style={font(fonts.regular, 14, palette.ink)} {...hiddenFromScreenReaders}>
+            Use as default payment method
+          </Text>
         </View>
         {screen.editText('Name of card')}
         {screen.editText('Card number')}

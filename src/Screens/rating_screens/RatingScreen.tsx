@@ -13,14 +13,16 @@ import {
   type Screen,
 } from '../../controller';
 import {
-  CheckBox,
+  type AssetPath,
   cardShadow,
+  CheckBox,
   font,
   fonts,
   HeaderBar,
+  heading,
+  hiddenFromScreenReaders,
   palette,
   Picture,
-  type AssetPath,
 } from '../../presentation';
 import { PercentageBar } from '../../presentation/PercentageBar';
 import { scrollbarWidth } from '../../presentation/scrollbarWidth';
@@ -132,14 +134,18 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           </View>
         </View>
         <View style={styles.heading}>
-          <Text style={font(fonts.regular, 18, palette.ink)}>{screen.reviewCount}</Text>
+          <Text {...heading(2)} style={font(fonts.regular, 18, palette.ink)}>
+            {screen.reviewCount}
+          </Text>
           <View style={styles.filter}>
             <CheckBox
               label="With photo"
               value={() => checks.check4}
               onToggle={() => flip(checks, 'check4')}
             />
-            <Text style={font(fonts.regular, 14, palette.ink)}>With photo</Text>
+            <Text style={font(fonts.regular, 14, palette.ink)} {...hiddenFromScreenReaders}>
+              With photo
+            </Text>
           </View>
         </View>
         <FlatList

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
-import { font, fonts, palette, PrimaryButton, TextField } from '../../presentation';
+import { font, fonts, heading, palette, PrimaryButton, TextField } from '../../presentation';
 import { StarBar } from '../../presentation/StarBar';
 
 const LINE_HEIGHT = 22;
@@ -16,7 +16,9 @@ const FIELD_PADDING = 12;
 export function ReviewSheet({ onPictureSelection }: { onPictureSelection: () => void }) {
   return (
     <View style={styles.sheet}>
-      <Text style={[font(fonts.medium, 18, palette.ink), styles.centred]}>What is you rate?</Text>
+      <Text {...heading(2)} style={[font(fonts.medium, 18, palette.ink), styles.centred]}>
+        What is you rate?
+      </Text>
       <View style={styles.stars}>
         <StarBar count={5} size={52} initial={0} label="Your rating" />
       </View>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
-import { font, fonts, HeaderBar, palette, Picture, TextField } from '../../presentation';
+import { font, fonts, HeaderBar, heading, palette, Picture, TextField } from '../../presentation';
 
 export class SearchScreen implements Screen {
   readonly search = register(new SearchController());
@@ -34,7 +34,7 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
             </View>
           )}
         </UpdateView>
-        <Text style={[font(fonts.regular, 12, palette.softGrey), styles.caption]}>
+        <Text {...heading(2)} style={[font(fonts.regular, 12, palette.softGrey), styles.caption]}>
           Previous Searches
         </Text>
         <View style={styles.results}>
