@@ -1,6 +1,11 @@
 import { Dimensions } from 'react-native';
 
-/** The window in logical pixels, read afresh at every call. */
+import { installAppWindow } from './appWindow';
+
+// Before anything reads the window: on the web the app's window is a phone-sized column.
+installAppWindow();
+
+/** The app's window in logical pixels (on the web, its column), read afresh at every call. */
 export function screenWidth(): number {
   return Dimensions.get('window').width;
 }

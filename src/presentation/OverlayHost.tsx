@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
@@ -26,6 +26,20 @@ const DIALOG_PADDING = 24;
 /** All the width a dialog's content may take: the screen less the dialog's margins and padding. */
 export function dialogContentWidth(): number {
   return screenWidth() - 2 * (DIALOG_MARGIN + DIALOG_PADDING);
+}
+
+/**
+ * In a browser window lower or narrower than the app, the page scrolls: a sheet or dialog that
+ * opens is scrolled into view, as far as it fits.
+ */
+function useInView(panel: RefObject<HostInstance | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (panel.current as unknown as HTMLElement | null)?.scrollIntoView?.({
+      block: 'nearest',
+      inline: 'nearest',
+    });
+  }, [panel]);
 }
 
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
@@ -105,6 +119,7 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
   const keyboard = useKeyboardHeight();
   const panel = useRef<HostInstance>(null);
   useModalFocus(panel);
+  useInView(panel);
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
@@ -152,6 +167,7 @@ function Dialog({ overlay }: { overlay: DialogOverlay }) {
   const opacity = useFadeIn(150);
   const panel = useRef<HostInstance>(null);
   useModalFocus(panel);
+  useInView(panel);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
       <Barrier id={overlay.id} opacity={opacity} />
