@@ -28,6 +28,12 @@ export function dialogContentWidth(): number {
   return screenWidth() - 2 * (DIALOG_MARGIN + DIALOG_PADDING);
 }
 
+/** The same width, drawn again when the window changes while the dialog is open. */
+export function useDialogContentWidth(): number {
+  useWindowDimensions();
+  return dialogContentWidth();
+}
+
 /**
  * In a browser window lower or narrower than the app, the page scrolls: a sheet or dialog that
  * opens is scrolled into view, as far as it fits.

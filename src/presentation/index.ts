@@ -9,7 +9,7 @@ export { InputField, TextField } from './InputField';
 export { cardShadow, palette } from './palette';
 export { pageHeadingLook, usePageHeading } from './PageHeading';
 export { Picture } from './Picture';
-export { dialogContentWidth, OverlayHost } from './OverlayHost';
+export { dialogContentWidth, OverlayHost, useDialogContentWidth } from './OverlayHost';
 export { heading, hiddenFromScreenReaders, politeLiveRegion } from './screenReader';
 export { announceChange } from './announce';
 export { TapGate } from './TapGate';

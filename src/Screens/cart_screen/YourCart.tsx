@@ -13,7 +13,6 @@ import {
 import {
   announceChange,
   cardShadow,
-  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -23,6 +22,7 @@ import {
   politeLiveRegion,
   type AssetPath,
   TouchTarget,
+  useDialogContentWidth,
 } from '../../presentation';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
@@ -55,27 +55,21 @@ function confirmDelete() {
   const id = navigation.dialog({
     label: 'Delete item',
     title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
-    content: (
-      <View style={[styles.dialogContent, { width: dialogContentWidth() }]}>
-        <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
-        <Text style={font(fonts.regular, 14, palette.black)}>
-          Are you sure you want to delete.?
-        </Text>
-        <View style={styles.dialogButtons}>
-          <DialogButton
-            label="Delete"
-            fill={DELETE_RED}
-            onPress={() => navigation.closeOverlay(id)}
-          />
-          <DialogButton
-            label="Cancel"
-            fill={CANCEL_GREEN}
-            onPress={() => navigation.closeOverlay(id)}
-          />
-        </View>
-      </View>
-    ),
+    content: <DeleteConfirmation close={() => navigation.closeOverlay(id)} />,
   });
+}
+
+function DeleteConfirmation({ close }: { close: () => void }) {
+  return (
+    <View style={[styles.dialogContent, { width: useDialogContentWidth() }]}>
+      <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
+      <Text style={font(fonts.regular, 14, palette.black)}>Are you sure you want to delete.?</Text>
+      <View style={styles.dialogButtons}>
+        <DialogButton label="Delete" fill={DELETE_RED} onPress={close} />
+        <DialogButton label="Cancel" fill={CANCEL_GREEN} onPress={close} />
+      </View>
+    </View>
+  );
 }
 
 function DialogButton({

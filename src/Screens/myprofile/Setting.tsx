@@ -3,7 +3,6 @@ import { Switch } from 'react-native-paper';
 
 import { navigation, Rebuild, register, SwitchController, type Screen } from '../../controller';
 import {
-  dialogContentWidth,
   font,
   fonts,
   HeaderBar,
@@ -13,6 +12,7 @@ import {
   palette,
   Picture,
   PrimaryButton,
+  useDialogContentWidth,
 } from '../../presentation';
 import { TouchArea } from '../../presentation/TouchTarget';
 
@@ -53,7 +53,7 @@ function ChangePassword({ screen }: { screen: Setting }) {
   return (
     <ScrollView
       // As wide as the dialog allows, so "Save Password" spans it.
-      style={{ width: dialogContentWidth() }}
+      style={{ width: useDialogContentWidth() }}
       contentContainerStyle={styles.dialog}
       keyboardShouldPersistTaps="handled"
     >
