@@ -111,10 +111,12 @@ function TabPages({ screen }: { screen: MyOrderScreen }) {
       onMomentumScrollEnd={settle}
       contentOffset={{ x: selector.index * width, y: 0 }}
       style={styles.pages}
+      // Each page as high as the pager, so its list scrolls within it.
+      contentContainerStyle={styles.fullHeight}
       testID="order-pages"
     >
       {screen.tabs.map((tab) => (
-        <View key={tab.label} style={{ width }}>
+        <View key={tab.label} style={[styles.fullHeight, { width }]}>
           {tab.list.render(width)}
         </View>
       ))}
@@ -141,4 +143,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center', borderRadius: 50 },
   selectedTab: { backgroundColor: palette.brandGreen },
   pages: { flex: 1 },
+  fullHeight: { height: '100%' },
 });

@@ -54,7 +54,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
 
 function OrderListView({ list, width }: { list: OrderListScreen; width: number }) {
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.list}>
+    <ScrollView style={[styles.fill, { width }]} contentContainerStyle={styles.list}>
       {list.orders.map((order, index) => (
         <OrderCard key={index} order={order} />
       ))}
@@ -63,6 +63,8 @@ function OrderListView({ list, width }: { list: OrderListScreen; width: number }
 }
 
 const styles = StyleSheet.create({
+  // As high as its page, so the cards scroll within it.
+  fill: { flex: 1 },
   list: { padding: 16, gap: 20 },
   card: {
     height: 165,
