@@ -7,15 +7,18 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 // the app already ships. Bundling the whole community set would add its 200 KB glyph map.
 const NAMES: Record<string, MaterialIconName> = {
   calendar: 'calendar-today',
+  'calendar-blank': 'calendar-today',
   check: 'check',
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'clock-outline': 'schedule',
   close: 'close',
   keyboard: 'keyboard',
+  'keyboard-outline': 'keyboard',
   'menu-down': 'arrow-drop-down',
   'menu-up': 'arrow-drop-up',
   pencil: 'edit',
+  'pencil-outline': 'mode-edit-outline',
 };
 
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
