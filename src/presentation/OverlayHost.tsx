@@ -36,15 +36,22 @@ export function useDialogContentWidth(): number {
 
 /**
  * In a browser window lower or narrower than the app, the page scrolls: a sheet or dialog that
- * opens is scrolled into view, as far as it fits.
+ * opens is scrolled into view, as far as it fits, and the page goes back where it was when it
+ * closes (unless the shopper has scrolled it since).
  */
 function useInView(panel: RefObject<HostInstance | null>) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    const before = [window.scrollX, window.scrollY] as const;
     (panel.current as unknown as HTMLElement | null)?.scrollIntoView?.({
       block: 'nearest',
       inline: 'nearest',
     });
+    const shown = [window.scrollX, window.scrollY] as const;
+    if (shown[0] === before[0] && shown[1] === before[1]) return;
+    return () => {
+      if (window.scrollX === shown[0] && window.scrollY === shown[1]) window.scrollTo(...before);
+    };
   }, [panel]);
 }
 
