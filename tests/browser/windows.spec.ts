@@ -9,8 +9,9 @@ import { rootDepth, signIn } from './journeys';
  * and lets the page scroll, so every control can be scrolled to and tapped.
  */
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+// A control's name starts with its visible text (and may go on with what it shows beside it).
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[$.?*+()]/g, '\\$&')}`) }).last();
 
 /**
  * Where a user would turn the mouse wheel to bring `el` into sight and uncovered, and by how much
@@ -281,8 +282,9 @@ test.describe('a desktop window shows the app as a phone-wide column', () => {
       await page.waitForTimeout(350);
       await button(page, 'Add address').click();
       await page.waitForTimeout(350);
-      const field = (await button(page, 'Country').boundingBox())!;
-      await button(page, 'Country').click();
+      const country = page.getByRole('button', { name: /, Country$/ });
+      const field = (await country.boundingBox())!;
+      await country.click();
       const menu = (await page.getByRole('menuitem', { name: 'UK' }).boundingBox())!;
       expect(menu.x).toBeGreaterThanOrEqual(field.x - 1);
       expect(menu.x).toBeLessThan(field.x + 40);
