@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { font, fonts } from './fonts';
 import { palette } from './palette';
+import { textStyle } from './textRoles';
 
 interface ButtonProps {
   label: string;
@@ -38,7 +38,7 @@ export function PrimaryButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={font(fonts.medium, 17, outlined ? palette.brandGreen : palette.white)}>
+      <Text style={textStyle('button', outlined ? palette.brandGreen : palette.white)}>
         {label}
       </Text>
     </Pressable>

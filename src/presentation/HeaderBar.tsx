@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font, fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { pageHeadingLook, usePageHeading } from './PageHeading';
-import { palette } from './palette';
+import { palette, shadows } from './palette';
+import { textStyle } from './textRoles';
 
 type Variant = 'standard' | 'fieldFill' | 'brandGreen';
 
@@ -69,7 +69,7 @@ export function HeaderBar({
       <Text
         {...pageHeading}
         numberOfLines={1}
-        style={[font(fonts.medium, 18, titleColor ?? look.tint), styles.title, pageHeadingLook]}
+        style={[textStyle('title', titleColor ?? look.tint), styles.title, pageHeadingLook]}
       >
         {title}
       </Text>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 1,
   },
-  elevated: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.2)' },
+  elevated: { ...shadows.headerBar },
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },

@@ -10,8 +10,8 @@ import {
 
 import { useFieldHint } from './fieldHint';
 import { FIELD_KINDS } from './fieldKinds';
-import { font, fonts } from './fonts';
-import { cardShadow, palette } from './palette';
+import { palette, shadows } from './palette';
+import { textStyle } from './textRoles';
 
 interface TextFieldProps extends TextInputProps {
   /** The grey of the hint, the cursor and the selection. */
@@ -112,9 +112,9 @@ function keepFromSubmitting(element: unknown): () => void {
 const styles = StyleSheet.create({
   box: { borderRadius: 12, borderWidth: 1, alignSelf: 'stretch' },
   filled: { backgroundColor: palette.fieldFill, borderColor: palette.fieldFill },
-  card: { backgroundColor: palette.white, borderColor: palette.white, ...cardShadow },
+  card: { backgroundColor: palette.white, borderColor: palette.white, ...shadows.card },
   input: {
-    ...font(fonts.regular, 15, palette.ink),
+    ...textStyle('field'),
     minHeight: 54,
     paddingHorizontal: 16,
   },

@@ -16,10 +16,9 @@ import {
 
 import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
 import { useModalFocus } from './modalFocus';
-import { palette } from './palette';
+import { palette, shadows } from './palette';
 
 const useNativeDriver = Platform.OS !== 'web';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 const DIALOG_MARGIN = 40;
 const DIALOG_PADDING = 24;
 
@@ -95,7 +94,7 @@ function Barrier({ id, opacity }: { id: string; opacity: Animated.Value }) {
         accessibilityRole="button"
         // Escape closes the overlay on the web, so Tab passes the barrier by.
         {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : null)}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.barrier }]}
         onPress={() => close(id)}
       />
     </Animated.View>
@@ -216,6 +215,6 @@ const styles = StyleSheet.create({
     marginHorizontal: DIALOG_MARGIN,
     padding: DIALOG_PADDING,
     maxWidth: 560,
-    boxShadow: '0px 11px 15px 0px rgba(0, 0, 0, 0.2)',
+    ...shadows.dialog,
   },
 });

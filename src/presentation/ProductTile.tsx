@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, navigation, Rebuild, screenHeight, screenWidth } from '../controller';
 import type { AssetPath } from './assets';
-import { font, fonts } from './fonts';
 import { palette } from './palette';
 import { Picture } from './Picture';
 import { hiddenFromScreenReaders } from './screenReader';
 import { TouchTarget } from './TouchTarget';
+import { textStyle } from './textRoles';
 
 export interface ProductRecord {
   image: AssetPath;
@@ -77,7 +77,6 @@ function tileLayout(variant: ProductVariant, width = screenWidth()) {
 }
 
 /** The theme's default icon colour, used by the outlined heart. */
-const DEFAULT_ICON = 'rgba(0, 0, 0, 0.87)';
 const HEART = 18;
 const BLURB = 'Fresh fruits from organicarms all over';
 /** The heart's and the badge's touch areas stay inside the card (its padding is 10). */
@@ -125,7 +124,7 @@ export function ProductTile({ record, index, favourites, variant }: ProductTileP
         <View style={[styles.row, styles.boxNone]}>
           {/* The card's button already says the name. */}
           <Text
-            style={[font(fonts.regular, look.nameSize, palette.black), styles.name]}
+            style={[textStyle('tileName'), { fontSize: look.nameSize }, styles.name]}
             {...hiddenFromScreenReaders}
           >
             {record.text}
@@ -138,18 +137,14 @@ export function ProductTile({ record, index, favourites, variant }: ProductTileP
             style={[styles.badge, { justifyContent: look.badgeSpread }]}
           >
             <MaterialIcons name="star" size={15} color={palette.white} />
-            <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
+            <Text style={textStyle('badge')}>4.5</Text>
           </TouchTarget>
         </View>
-        <Text style={[font(fonts.regular, look.blurbSize, palette.slateGrey), styles.blurb]}>
+        <Text style={[textStyle('tileLine'), { fontSize: look.blurbSize }, styles.blurb]}>
           {BLURB}
         </Text>
         <View style={[styles.row, styles.passThrough]}>
-          <Text
-            id={priceId}
-            style={font(fonts.semiBold, 12, palette.black)}
-            {...hiddenFromScreenReaders}
-          >
+          <Text id={priceId} style={textStyle('tilePrice')} {...hiddenFromScreenReaders}>
             {record.price}
           </Text>
           <View style={styles.disc}>
@@ -189,7 +184,7 @@ function Heart({ favourites, index, name }: HeartProps) {
             <MaterialIcons
               name={checked ? 'favorite' : 'favorite-border'}
               size={HEART}
-              color={checked ? palette.accentOrange : DEFAULT_ICON}
+              color={checked ? palette.accentOrange : palette.iconInk}
             />
           </TouchTarget>
         );

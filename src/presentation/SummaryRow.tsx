@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font, fonts } from './fonts';
 import { palette } from './palette';
+import { textStyle } from './textRoles';
 
 /** One row of the order summary: the label at the left, its amount at the right. */
 export function SummaryRow({ label, amount }: { label: string; amount: string }) {
   return (
     <View style={styles.row}>
-      <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{label}</Text>
-      <Text style={font(fonts.medium, 16, palette.black)}>{amount}</Text>
+      <Text style={textStyle('body', palette.mutedGrey)}>{label}</Text>
+      <Text style={textStyle('section', palette.black)}>{amount}</Text>
     </View>
   );
 }

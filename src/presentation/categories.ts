@@ -26,6 +26,3 @@ export function fruitCategories(): CategoryRecord[] {
     { image: 'assets/images/guava.svg', text: 'Guava' },
   ];
 }
-
-/** The soft shadow under category discs. */
-export const discShadow = { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' } as const;

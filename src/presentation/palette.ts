@@ -18,9 +18,43 @@ export const palette = {
   black: '#000000',
   /** The light page background of screens that set no colour of their own. */
   page: '#FAFAFA',
+  /** The order confirmation's texts. */
+  charcoal: '#333333',
+  /** The product page's second, struck-out-looking price. */
+  strikeGrey: '#CACACA',
+  /** The rating summary's count labels. */
+  countGrey: '#4F4F4F',
+  /** The notification icons' three colours. */
+  heartGreen: '#02D182',
+  chatViolet: '#9C8AF4',
+  lineBlue: '#61DCF8',
+  /** The cart's delete icons and the delete dialog's buttons. */
+  deleteRed: '#EB2727',
+  cancelGreen: '#44C669',
+  /** The thin line above the cart's summary. */
+  divider: '#E2E2E2',
+  /** The dimmed barrier behind sheets and dialogs. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The theme's default icon colour: the outlined heart. */
+  iconInk: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
-/** Black at 5 %, 1 down, blur 8: under white rounded boxes (cards, card fields, summaries). */
-export const cardShadow = {
-  boxShadow: '0px 1px 8px 0px rgba(0, 0, 0, 0.05)',
+/** The app's shadows, each a CSS box shadow (React Native draws them on phones too). */
+export const shadows = {
+  /** Black at 5 %, 1 down, blur 8: under white rounded boxes (cards, card fields, summaries). */
+  card: { boxShadow: '0px 1px 8px 0px rgba(0, 0, 0, 0.05)' },
+  /** Black at 5 %, no offset, blur 8: lighter than the card's, around the review sheet's field and photo slot. */
+  soft: { boxShadow: '0px 0px 8px 0px rgba(0, 0, 0, 0.05)' },
+  /** Under category discs. */
+  disc: { boxShadow: '0px 4px 9px -3px rgba(0, 0, 0, 0.25)' },
+  /** Under the standard header bar (the material elevation). */
+  headerBar: { boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.2)' },
+  /** Above the tab bar. */
+  tabBar: { boxShadow: '0px -1px 5px 0px rgba(0, 0, 0, 0.12)' },
+  /** Under the home screen's top bar. */
+  homeBar: { boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.12)' },
+  /** Under the cart's counters. */
+  counter: { boxShadow: '0px 2.68px 5.36px 0px rgba(0, 0, 0, 0.1)' },
+  /** Under dialogs. */
+  dialog: { boxShadow: '0px 11px 15px 0px rgba(0, 0, 0, 0.2)' },
 } as const;

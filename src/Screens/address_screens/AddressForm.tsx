@@ -5,13 +5,12 @@ import { Menu } from 'react-native-paper';
 
 import { useLibraryOverlay, type Screen } from '../../controller';
 import {
-  cardShadow,
-  font,
-  fonts,
   HeaderBar,
   InputField,
   palette,
   PrimaryButton,
+  textStyle,
+  shadows,
 } from '../../presentation';
 
 const COUNTRIES = ['UK', 'US'] as const;
@@ -58,7 +57,7 @@ function CountryDropDown() {
       onPress={() => setOpen(true)}
       style={styles.dropDown}
     >
-      <Text style={font(fonts.regular, 15, palette.ink)}>{country}</Text>
+      <Text style={textStyle('field')}>{country}</Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={palette.ink} />
     </Pressable>
   );
@@ -77,7 +76,7 @@ function CountryDropDown() {
         <Menu.Item
           key={value}
           title={value}
-          titleStyle={font(fonts.regular, 15, palette.ink)}
+          titleStyle={textStyle('field')}
           onPress={() => choose(value)}
         />
       ))}
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.white,
-    ...cardShadow,
+    ...shadows.card,
   },
   menu: { backgroundColor: palette.white },
 });

@@ -3,15 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, register, ShippingAddCheckController, type Screen } from '../../controller';
 import {
-  cardShadow,
   CheckBox,
-  font,
-  fonts,
   HeaderBar,
   hiddenFromScreenReaders,
   IconButton,
   palette,
   Picture,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import { addressLine, sampleAddress, type AddressRecord } from '../../presentation/records';
 
@@ -36,7 +35,7 @@ export abstract class AddressList implements Screen {
 
 function AddressCard({ screen, index }: { screen: AddressList; index: number }) {
   const address = screen.addresses[index];
-  const text = font(fonts.regular, 14, palette.ink);
+  const text = textStyle('body');
   return (
     <View style={styles.card}>
       <View style={styles.between}>
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     backgroundColor: palette.white,
     borderRadius: 8,
-    ...cardShadow,
+    ...shadows.card,
   },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The box's 44 touch area overhangs to the left so the drawn box lines up with the texts.

@@ -12,7 +12,7 @@ import {
 import { takeFirstTap } from '../../controller/pageCopy';
 // By path, not through the barrel: this page is drawn before the rest of the app's code arrives.
 import { PrimaryButton } from '../../presentation/Buttons';
-import { font, fonts } from '../../presentation/fonts';
+import { textStyle } from '../../presentation/textRoles';
 import { LandingPicture } from '../../presentation/LandingPicture';
 import { landingWindow } from '../../presentation/landingWindow';
 import { palette } from '../../presentation/palette';
@@ -109,7 +109,7 @@ function Waiting({ waiting }: { waiting: boolean }) {
     return () => clearTimeout(timer);
   }, [waiting]);
   return (
-    <Text role="status" style={[font(fonts.regular, 14, palette.ink), styles.waitingText]}>
+    <Text role="status" style={[textStyle('body'), styles.waitingText]}>
       {slow ? 'Still loading Verdella. A slow connection can take a while.' : 'Loading Verdella…'}
     </Text>
   );
@@ -127,7 +127,7 @@ function CouldNotLoad() {
   return (
     <View style={[styles.screen, styles.notice]}>
       <LandingPicture path="assets/images/fruitapplogo.svg" width={115} height={115} />
-      <Text role="alert" style={[font(fonts.regular, 14, palette.ink), styles.noticeText]}>
+      <Text role="alert" style={[textStyle('body'), styles.noticeText]}>
         Verdella could not load. Check your connection and try again.
       </Text>
       <PrimaryButton label="Try Again" width={200} onPress={tryAgainNow} />

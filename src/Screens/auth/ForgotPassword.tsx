@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type Screen } from '../../controller';
-import { font, fonts, HeaderBar, InputField, palette, PrimaryButton } from '../../presentation';
+import { HeaderBar, InputField, palette, PrimaryButton, textStyle } from '../../presentation';
 
 export class ForgotPassword implements Screen {
   render() {
@@ -16,7 +16,7 @@ function ForgotPasswordView() {
     <View style={styles.screen}>
       <HeaderBar title="Forgot Password" variant="fieldFill" onBack={backToSignIn} />
       <View style={styles.body}>
-        <Text style={[font(fonts.regular, 14, palette.ink), styles.text]}>
+        <Text style={[textStyle('body'), styles.text]}>
           Please, enter your email address. You will receive a link to create a new password via
           email.
         </Text>

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native
 import { CheckController, flip, navigation, register, type Screen } from '../../controller';
 import {
   CheckBox,
-  font,
-  fonts,
   hiddenFromScreenReaders,
   InputField,
   pageHeadingLook,
@@ -14,6 +12,7 @@ import {
   PrimaryButton,
   TouchTarget,
   usePageHeading,
+  textStyle,
 } from '../../presentation';
 
 export class SignIn implements Screen {
@@ -44,7 +43,7 @@ function SignInView({ screen }: { screen: SignIn }) {
             value={() => checks.check1}
             onToggle={() => flip(checks, 'check1')}
           />
-          <Text style={font(fonts.regular, 12, palette.mutedGrey)} {...hiddenFromScreenReaders}>
+          <Text style={textStyle('note')} {...hiddenFromScreenReaders}>
             Stay Logged In
           </Text>
         </View>
@@ -52,14 +51,14 @@ function SignInView({ screen }: { screen: SignIn }) {
           accessibilityRole="button"
           onPress={() => navigation.replace('ForgotPassword')}
         >
-          <Text style={font(fonts.regular, 12, palette.mutedGrey)}>Forgot Password?</Text>
+          <Text style={textStyle('note')}>Forgot Password?</Text>
         </TouchTarget>
       </View>
       <PrimaryButton label="Sign In" onPress={() => navigation.replace('NavigationBar')} />
       <View style={styles.footer}>
-        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Don’t have an acount?</Text>
+        <Text style={textStyle('body', palette.mutedGrey)}>Don’t have an acount?</Text>
         <TouchTarget accessibilityRole="button" onPress={() => navigation.replace('SignUp')}>
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign up</Text>
+          <Text style={textStyle('body', palette.brandGreen)}>Sign up</Text>
         </TouchTarget>
       </View>
     </ScrollView>

@@ -13,8 +13,6 @@ import {
 } from '../../controller';
 import {
   CheckBox,
-  font,
-  fonts,
   hiddenFromScreenReaders,
   InputField,
   pageHeadingLook,
@@ -23,6 +21,7 @@ import {
   PrimaryButton,
   TouchTarget,
   usePageHeading,
+  textStyle,
 } from '../../presentation';
 
 export class SignUp implements Screen {
@@ -58,20 +57,20 @@ function SignUpView({ screen }: { screen: SignUp }) {
           value={() => checks.check2}
           onToggle={() => flip(checks, 'check2')}
         />
-        <Text style={font(fonts.regular, 12, palette.mutedGrey)} {...hiddenFromScreenReaders}>
+        <Text style={textStyle('note')} {...hiddenFromScreenReaders}>
           Accept our Terms & Condition
         </Text>
       </View>
       <PrimaryButton label="Sign Up" onPress={() => openWithinTab('NavigationBar', nav)} />
       <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />
       <View style={styles.footer}>
-        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>You already have an account?</Text>
+        <Text style={textStyle('body', palette.mutedGrey)}>You already have an account?</Text>
         <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="Sign In"
           onPress={() => navigation.replace('SignIn')}
         >
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}>Sign In</Text>
+          <Text style={textStyle('body', palette.brandGreen)}>Sign In</Text>
         </TouchTarget>
       </View>
     </ScrollView>

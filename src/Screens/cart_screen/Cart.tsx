@@ -14,8 +14,6 @@ import {
 } from '../../controller';
 import {
   announceChange,
-  font,
-  fonts,
   HeaderBar,
   heading,
   IconButton,
@@ -24,11 +22,11 @@ import {
   politeLiveRegion,
   PrimaryButton,
   TouchTarget,
+  textStyle,
 } from '../../presentation';
 import { namedPicture } from '../../presentation/screenReader';
 
 /** The struck-out-looking second price; no other screen uses this grey. */
-const LIGHT_GREY = '#CACACA';
 
 const DESCRIPTION =
   'The banana is rich in fibre, potassium and some beneficial vitamin for health. It is a good fruit for everybody except for diabetic and obese people, due to its high starch and sugar contents.';
@@ -58,7 +56,7 @@ function CartView({ screen }: { screen: Cart }) {
       </View>
       <View style={styles.details}>
         <View style={styles.row}>
-          <Text {...heading(2)} style={font(fonts.medium, 16, palette.deepInk)}>
+          <Text {...heading(2)} style={textStyle('section', palette.deepInk)}>
             Fresh Orange
           </Text>
           <Rebuild>
@@ -85,20 +83,20 @@ function CartView({ screen }: { screen: Cart }) {
         </View>
         <View style={styles.badge} {...namedPicture('4.5 stars')}>
           <MaterialIcons name="star" size={15} color={palette.white} />
-          <Text style={font(fonts.regular, 10, palette.white)}>4.5</Text>
+          <Text style={textStyle('badge')}>4.5</Text>
         </View>
         <View style={styles.row}>
-          <Text style={font(fonts.regular, 13, palette.brandGreen)}>1 package - 200gram</Text>
-          <Text style={font(fonts.medium, 20, palette.deepInk)}>
+          <Text style={textStyle('detail', palette.brandGreen)}>1 package - 200gram</Text>
+          <Text style={textStyle('price')}>
             $3.00
-            <Text style={font(fonts.regular, 14, LIGHT_GREY)}>$6.00 </Text>
+            <Text style={textStyle('body', palette.strikeGrey)}>$6.00 </Text>
           </Text>
         </View>
         <View style={styles.rule} />
-        <Text {...heading(3)} style={font(fonts.medium, 16, palette.deepInk)}>
+        <Text {...heading(3)} style={textStyle('section', palette.deepInk)}>
           Discription
         </Text>
-        <Text style={font(fonts.regular, 13, palette.softGrey)}>{DESCRIPTION}</Text>
+        <Text style={textStyle('detail')}>{DESCRIPTION}</Text>
         <View style={[styles.row, styles.actions]}>
           <View style={styles.counter}>
             <IconButton
@@ -116,7 +114,7 @@ function CartView({ screen }: { screen: Cart }) {
                 <Text
                   accessibilityLabel="Quantity"
                   {...politeLiveRegion}
-                  style={[font(fonts.regular, 20, palette.deepInk), styles.count]}
+                  style={[textStyle('count'), styles.count]}
                 >
                   {String(c.count)}
                 </Text>

@@ -12,9 +12,6 @@ import {
 } from '../../controller';
 import {
   announceChange,
-  cardShadow,
-  font,
-  fonts,
   HeaderBar,
   IconButton,
   palette,
@@ -23,6 +20,8 @@ import {
   type AssetPath,
   TouchTarget,
   useDialogContentWidth,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
@@ -32,9 +31,6 @@ interface CartLine {
   text1: string;
 }
 
-const DELETE_RED = '#EB2727';
-const CANCEL_GREEN = '#44C669';
-const DIVIDER = '#E2E2E2';
 const BODY_PADDING = 16;
 
 export class YourCart implements Screen {
@@ -54,7 +50,7 @@ export class YourCart implements Screen {
 function confirmDelete() {
   const id = navigation.dialog({
     label: 'Delete item',
-    title: <Text style={[font(fonts.regular, 14, palette.black), styles.dialogTitle]} />,
+    title: <Text style={[textStyle('body', palette.black), styles.dialogTitle]} />,
     content: <DeleteConfirmation close={() => navigation.closeOverlay(id)} />,
   });
 }
@@ -62,11 +58,16 @@ function confirmDelete() {
 function DeleteConfirmation({ close }: { close: () => void }) {
   return (
     <View style={[styles.dialogContent, { width: useDialogContentWidth() }]}>
-      <Picture path="assets/images/deleteicon.svg" width={45} height={45} tint={DELETE_RED} />
-      <Text style={font(fonts.regular, 14, palette.black)}>Are you sure you want to delete.?</Text>
+      <Picture
+        path="assets/images/deleteicon.svg"
+        width={45}
+        height={45}
+        tint={palette.deleteRed}
+      />
+      <Text style={textStyle('body', palette.black)}>Are you sure you want to delete.?</Text>
       <View style={styles.dialogButtons}>
-        <DialogButton label="Delete" fill={DELETE_RED} onPress={close} />
-        <DialogButton label="Cancel" fill={CANCEL_GREEN} onPress={close} />
+        <DialogButton label="Delete" fill={palette.deleteRed} onPress={close} />
+        <DialogButton label="Cancel" fill={palette.cancelGreen} onPress={close} />
       </View>
     </View>
   );
@@ -88,7 +89,7 @@ function DialogButton({
       onPress={onPress}
       style={[styles.dialogButton, { backgroundColor: fill, borderColor: fill }]}
     >
-      <Text style={font(fonts.medium, 17, palette.white)}>{label}</Text>
+      <Text style={textStyle('button')}>{label}</Text>
     </TouchTarget>
   );
 }
@@ -107,10 +108,10 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
         <Picture path={line.image} width={80} height={80} />
       </View>
       <View style={styles.middle}>
-        <Text style={font(fonts.regular, 14, palette.ink)}>{line.text}</Text>
+        <Text style={textStyle('body')}>{line.text}</Text>
         <View style={styles.notes}>
-          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>500 Gram</Text>
-          <Text style={font(fonts.regular, 10, palette.mutedGrey)}>Qty: 1</Text>
+          <Text style={textStyle('small')}>500 Gram</Text>
+          <Text style={textStyle('small')}>Qty: 1</Text>
         </View>
         <UpdateView controller={screen.counter}>
           {(counter) => (
@@ -126,7 +127,7 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
               <Text
                 accessibilityLabel={`${line.text} quantity`}
                 {...politeLiveRegion}
-                style={[font(fonts.regular, 10, palette.ink), styles.count]}
+                style={[textStyle('small', palette.ink), styles.count]}
               >
                 {counter.counts[index]}
               </Text>
@@ -145,9 +146,14 @@ function LineCard({ screen, index }: { screen: YourCart; index: number }) {
       <View style={[styles.gap, { width: lineGap() }]} />
       <View style={styles.right}>
         <IconButton label={`Delete ${line.text}`} onPress={confirmDelete}>
-          <Picture path="assets/images/deleteicon.svg" width={15} height={15} tint={DELETE_RED} />
+          <Picture
+            path="assets/images/deleteicon.svg"
+            width={15}
+            height={15}
+            tint={palette.deleteRed}
+          />
         </IconButton>
-        <Text style={font(fonts.medium, 16, palette.ink)}>{line.text1}</Text>
+        <Text style={textStyle('section')}>{line.text1}</Text>
       </View>
     </View>
   );
@@ -198,8 +204,8 @@ function YourCartView({ screen }: { screen: YourCart }) {
           onPress={() => navigation.replace('CheckOutScreen')}
           style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
         >
-          <Text style={font(fonts.medium, 17, palette.white)}>Continue to Checkout</Text>
-          <Text style={font(fonts.medium, 17, palette.white)}>$13.14</Text>
+          <Text style={textStyle('button')}>Continue to Checkout</Text>
+          <Text style={textStyle('button')}>$13.14</Text>
         </Pressable>
       </View>
     </View>
@@ -216,7 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: palette.white,
     borderRadius: 12,
-    ...cardShadow,
+    ...shadows.card,
   },
   tile: {
     width: 100,
@@ -244,7 +250,7 @@ const styles = StyleSheet.create({
     minHeight: 20,
     borderRadius: 10,
     backgroundColor: palette.white,
-    boxShadow: '0px 2.68px 5.36px 0px rgba(0, 0, 0, 0.1)',
+    ...shadows.counter,
     // Above the count, which comes later and would otherwise take the taps on the half of it
     // that belongs to the button's area.
     zIndex: 1,
@@ -260,7 +266,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   summary: { alignSelf: 'stretch', gap: 8, paddingVertical: 12 },
-  divider: { height: 0.5, backgroundColor: DIVIDER },
+  divider: { height: 0.5, backgroundColor: palette.divider },
   checkout: {
     minWidth: 300,
     height: 50,

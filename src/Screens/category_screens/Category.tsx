@@ -2,9 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWithinTab, returnToShell, type Screen } from '../../controller';
-import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
+import {
+  HeaderBar,
+  palette,
+  Picture,
+  type AssetPath,
+  textStyle,
+  shadows,
+} from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
+import { fruitCategories, type CategoryRecord } from '../../presentation/categories';
 
 const COLUMNS = 5;
 
@@ -50,7 +57,7 @@ function CategoryView({ screen }: { screen: Category }) {
             <View style={styles.disc}>
               <Picture path={item.image} width={36} height={36} />
             </View>
-            <Text numberOfLines={1} style={[font(fonts.regular, 11, palette.black), styles.label]}>
+            <Text numberOfLines={1} style={[textStyle('caption', palette.black), styles.label]}>
               {item.text}
             </Text>
           </Pressable>
@@ -76,6 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tileBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    ...discShadow,
+    ...shadows.disc,
   },
 });

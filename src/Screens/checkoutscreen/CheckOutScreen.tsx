@@ -2,9 +2,6 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, type Screen } from '../../controller';
 import {
-  cardShadow,
-  font,
-  fonts,
   HeaderBar,
   heading,
   IconButton,
@@ -12,6 +9,8 @@ import {
   Picture,
   PrimaryButton,
   type AssetPath,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import {
   addressLine,
@@ -58,7 +57,7 @@ function EditControl({ label, onPress }: { label: string; onPress: () => void })
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text {...heading(2)} style={font(fonts.medium, 16, palette.ink)}>
+    <Text {...heading(2)} style={textStyle('section')}>
       {children}
     </Text>
   );
@@ -74,7 +73,7 @@ function CarrierCard({ carrier }: { carrier: Carrier }) {
         height={size?.height}
         label={MARK_NAMES[carrier.image]}
       />
-      <Text style={font(fonts.regular, 11, palette.mutedGrey)}> 2-3 days</Text>
+      <Text style={textStyle('caption')}> 2-3 days</Text>
     </View>
   );
 }
@@ -89,15 +88,13 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
         <Heading>Shipping address</Heading>
         <View style={styles.addressCard}>
           <View style={styles.between}>
-            <Text style={font(fonts.regular, 14, palette.ink)}>{address.name}</Text>
+            <Text style={textStyle('body')}>{address.name}</Text>
             <EditControl
               label="Edit shipping address"
               onPress={() => navigation.replace('ShippingAddress')}
             />
           </View>
-          <Text style={[font(fonts.regular, 14, palette.ink), styles.fill]}>
-            {addressLine(address)}
-          </Text>
+          <Text style={[textStyle('body'), styles.fill]}>{addressLine(address)}</Text>
         </View>
         <View style={styles.between}>
           <Heading>Payment</Heading>
@@ -107,7 +104,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
           <View style={styles.cardLogo}>
             {logo ? <Picture path={logo} width={48} height={30} label={MARK_NAMES[logo]} /> : null}
           </View>
-          <Text style={font(fonts.regular, 14, palette.ink)}>{maskedNumber(card)}</Text>
+          <Text style={textStyle('body')}>{maskedNumber(card)}</Text>
         </View>
         <Heading>Delivery method</Heading>
         <FlatList
@@ -150,7 +147,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: palette.white,
     borderRadius: 8,
-    ...cardShadow,
+    ...shadows.card,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   cardLogo: {
@@ -160,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...cardShadow,
+    ...shadows.card,
   },
   strip: { alignSelf: 'stretch', height: 80, flexGrow: 0 },
   // Room for the cards' shadows inside the strip.
@@ -173,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    ...cardShadow,
+    ...shadows.card,
   },
   summary: { alignSelf: 'stretch', gap: 8 },
 });

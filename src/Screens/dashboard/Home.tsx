@@ -10,8 +10,6 @@ import {
   type Screen,
 } from '../../controller';
 import {
-  font,
-  fonts,
   heading,
   IconButton,
   palette,
@@ -19,9 +17,11 @@ import {
   TextField,
   type AssetPath,
   TouchTarget,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { discShadow, fruitCategories, type CategoryRecord } from '../../presentation/categories';
+import { fruitCategories, type CategoryRecord } from '../../presentation/categories';
 import { pageHeadingLook, usePageHeading } from '../../presentation/PageHeading';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
@@ -75,7 +75,7 @@ function HomeView({ screen }: { screen: Home }) {
       >
         <BannerCarousel slides={screen.slides.map((slide) => slide.img)} label="Offers" />
         <View style={styles.sectionRow}>
-          <Text {...heading(2)} style={font(fonts.semiBold, 17, palette.black)}>
+          <Text {...heading(2)} style={textStyle('heading')}>
             categories
           </Text>
           <IconButton
@@ -89,7 +89,7 @@ function HomeView({ screen }: { screen: Home }) {
         </View>
         <CategoryStrip categories={screen.categories} />
         <View style={styles.sectionRow}>
-          <Text {...heading(2)} style={font(fonts.semiBold, 17, palette.black)}>
+          <Text {...heading(2)} style={textStyle('heading')}>
             Fresh Fruits
           </Text>
           <MaterialIcons name="arrow-forward-ios" size={15} color={palette.black} />
@@ -115,11 +115,8 @@ function HomeHeader({ screen }: { screen: Home }) {
     <View style={styles.header}>
       <View style={styles.headerTop}>
         <View>
-          <Text style={font(fonts.regular, 11, palette.deepInk)}>TUESDAY, 24 OCTOBER</Text>
-          <Text
-            {...pageHeading}
-            style={[font(fonts.regular, 18, palette.deepInk), pageHeadingLook]}
-          >
+          <Text style={textStyle('caption', palette.deepInk)}>TUESDAY, 24 OCTOBER</Text>
+          <Text {...pageHeading} style={[textStyle('lead', palette.deepInk), pageHeadingLook]}>
             Good morning, Tova
           </Text>
         </View>
@@ -192,7 +189,7 @@ function CategoryStrip({ categories }: { categories: CategoryRecord[] }) {
           <View style={styles.disc}>
             <Picture path={category.image} width={40} height={40} />
           </View>
-          <Text style={font(fonts.regular, 10, palette.black)}>{category.text}</Text>
+          <Text style={textStyle('small', palette.black)}>{category.text}</Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -208,7 +205,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     justifyContent: 'space-between',
     paddingBottom: 10,
-    boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.12)',
+    ...shadows.homeBar,
     zIndex: 1,
   },
   headerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -237,7 +234,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 38,
-    ...font(fonts.regular, 15, palette.ink),
+    ...textStyle('field'),
   },
   sortCell: { flex: 1, alignItems: 'flex-end' },
   body: { flex: 1 },
@@ -260,6 +257,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.tileBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    ...discShadow,
+    ...shadows.disc,
   },
 });

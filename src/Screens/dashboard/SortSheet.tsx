@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, Rebuild } from '../../controller';
-import { font, fonts, palette } from '../../presentation';
+import { palette, textStyle } from '../../presentation';
 
 interface SortSheetProps {
   options: { text: string }[];
@@ -15,7 +15,7 @@ interface SortSheetProps {
 export function SortSheet({ options, flags }: SortSheetProps) {
   return (
     <View>
-      <Text accessibilityRole="header" style={[font(fonts.medium, 18, palette.ink), styles.title]}>
+      <Text accessibilityRole="header" style={[textStyle('title'), styles.title]}>
         Sort by
       </Text>
       {options.map((option, index) => (
@@ -41,7 +41,7 @@ function SortOption({ text, flags, index }: { text: string; flags: boolean[]; in
             onPress={() => flipAt(flags, index)}
             style={[styles.row, { backgroundColor: on ? palette.brandGreen : palette.white }]}
           >
-            <Text style={font(fonts.regular, 18, on ? palette.white : palette.ink)}>{text}</Text>
+            <Text style={textStyle('lead', on ? palette.white : palette.ink)}>{text}</Text>
           </Pressable>
         );
       }}

@@ -2,7 +2,7 @@ import MaterialIcons from '../../presentation/MaterialIcons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, type Screen } from '../../controller';
-import { font, fonts, HeaderBar, palette, Picture } from '../../presentation';
+import { HeaderBar, palette, Picture, textStyle } from '../../presentation';
 import { cardSummary, profileCard } from '../../presentation/records';
 
 const USER = {
@@ -35,8 +35,8 @@ export class MyProfile implements Screen {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.rowText}>
-          <Text style={font(fonts.regular, 16, palette.ink)}>{title}</Text>
-          <Text style={font(fonts.regular, 11, palette.mutedGrey)}>{subtitle}</Text>
+          <Text style={textStyle('listTitle')}>{title}</Text>
+          <Text style={textStyle('caption')}>{subtitle}</Text>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={16} color={palette.mutedGrey} />
       </Pressable>
@@ -54,8 +54,8 @@ function MyProfileView({ screen }: { screen: MyProfile }) {
             <Picture path={USER.photo} width={70} height={70} fit="cover" />
           </View>
           <View>
-            <Text style={font(fonts.regular, 18, palette.ink)}>{USER.name}</Text>
-            <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{USER.email}</Text>
+            <Text style={textStyle('lead')}>{USER.name}</Text>
+            <Text style={textStyle('body', palette.mutedGrey)}>{USER.email}</Text>
           </View>
         </View>
         {screen.editlistile('My orders', 'Already have 12 orders', () =>

@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screen } from '../../controller';
 import { returnToShell } from '../../controller';
-import { font, fonts, HeaderBar, palette, Picture, type AssetPath } from '../../presentation';
+import { HeaderBar, palette, Picture, type AssetPath, textStyle } from '../../presentation';
 
 interface NotificationRecord {
   image: AssetPath;
@@ -12,10 +12,6 @@ interface NotificationRecord {
   color: string;
 }
 
-const HEART_GREEN = '#02D182';
-const CHAT_VIOLET = '#9C8AF4';
-const LINE_BLUE = '#61DCF8';
-
 /** The user's notifications, shown as stored and in stored order; the rows take no taps. */
 export class NotificationScreen implements Screen {
   readonly records: NotificationRecord[] = [
@@ -23,37 +19,37 @@ export class NotificationScreen implements Screen {
       image: 'assets/images/heart.svg',
       midtext: 'Your order is confirm,check a your order status.',
       lasttext: '9.24 Am',
-      color: HEART_GREEN,
+      color: palette.heartGreen,
     },
     {
       image: 'assets/images/chat.svg',
       midtext: 'Kasimir Dovell6:30 AM,Yesterday6:30 AM, Yesterday',
       lasttext: '10.00 pm',
-      color: CHAT_VIOLET,
+      color: palette.chatViolet,
     },
     {
       image: 'assets/images/line.svg',
       midtext: 'Piet Vanterpool2 hrs ago2 hrs ago',
       lasttext: '12.20 Am',
-      color: LINE_BLUE,
+      color: palette.lineBlue,
     },
     {
       image: 'assets/images/heart.svg',
       midtext: 'Kasimir Dovell5 hrs ago5 hrs ago',
       lasttext: '2.00 pm',
-      color: HEART_GREEN,
+      color: palette.heartGreen,
     },
     {
       image: 'assets/images/chat.svg',
       midtext: 'Piet Vanterpool10 hrs ago10 hrs ago',
       lasttext: '3.00 Am',
-      color: CHAT_VIOLET,
+      color: palette.chatViolet,
     },
     {
       image: 'assets/images/line.svg',
       midtext: 'Anton Whitby12 hrs ago12 hrs ago',
       lasttext: '5.00 pm',
-      color: LINE_BLUE,
+      color: palette.lineBlue,
     },
   ];
 
@@ -81,11 +77,11 @@ function NotificationView({ screen }: { screen: NotificationScreen }) {
             </View>
             <Text
               {...TWO_LINES}
-              style={[font(fonts.regular, 14, palette.black), styles.message, styles.twoLines]}
+              style={[textStyle('body', palette.black), styles.message, styles.twoLines]}
             >
               {record.midtext}
             </Text>
-            <Text numberOfLines={2} style={font(fonts.regular, 10, palette.softGrey)}>
+            <Text numberOfLines={2} style={textStyle('small', palette.softGrey)}>
               {record.lasttext}
             </Text>
           </View>

@@ -3,8 +3,6 @@ import { Switch } from 'react-native-paper';
 
 import { navigation, Rebuild, register, SwitchController, type Screen } from '../../controller';
 import {
-  font,
-  fonts,
   HeaderBar,
   heading,
   IconButton,
@@ -13,6 +11,7 @@ import {
   Picture,
   PrimaryButton,
   useDialogContentWidth,
+  textStyle,
 } from '../../presentation';
 import { TouchArea } from '../../presentation/TouchTarget';
 
@@ -57,7 +56,7 @@ function ChangePassword({ screen }: { screen: Setting }) {
       contentContainerStyle={styles.dialog}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={font(fonts.medium, 18, palette.ink)}>Change Password</Text>
+      <Text style={textStyle('title')}>Change Password</Text>
       {screen.editText('Old Password', true)}
       {screen.editText('New Password', true)}
       {screen.editText('Repeat New Password', true)}
@@ -104,7 +103,7 @@ function SettingView({ screen }: { screen: Setting }) {
         </Text>
         {SWITCH_ROWS.map((row) => (
           <View key={row.label} style={styles.switchRow}>
-            <Text style={font(fonts.regular, 14, palette.ink)}>{row.label}</Text>
+            <Text style={textStyle('body')}>{row.label}</Text>
             <Rebuild>
               {() => (
                 <TouchArea onPress={() => row.flip(switches)}>
@@ -132,7 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { backgroundColor: palette.white },
   content: { padding: 16, gap: 16, alignItems: 'flex-start' },
-  heading: { ...font(fonts.regular, 16, palette.ink), marginTop: 8 },
+  heading: { ...textStyle('listTitle'), marginTop: 8 },
   passwordField: { alignSelf: 'stretch' },
   editIcon: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   switchRow: {

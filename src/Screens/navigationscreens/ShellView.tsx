@@ -12,7 +12,7 @@ import {
   type ShellPage,
   type TabName,
 } from '../../controller';
-import { fonts, palette, Picture, type AssetPath } from '../../presentation';
+import { fonts, palette, Picture, type AssetPath, shadows } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
 import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 6,
     elevation: 5,
-    boxShadow: '0px -1px 5px 0px rgba(0, 0, 0, 0.12)',
+    ...shadows.tabBar,
   },
   label: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
 });

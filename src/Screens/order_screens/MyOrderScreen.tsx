@@ -19,7 +19,7 @@ import {
   type Screen,
   type TabSelector,
 } from '../../controller';
-import { font, fonts, HeaderBar, palette, TouchTarget } from '../../presentation';
+import { HeaderBar, palette, TouchTarget, textStyle } from '../../presentation';
 import { OrderListScreen } from './OrderListScreen';
 
 interface OrderTab {
@@ -66,7 +66,7 @@ function TabRow({ screen }: { screen: MyOrderScreen }) {
                 room={TAB_ROOM}
                 style={[styles.tab, selected && styles.selectedTab]}
               >
-                <Text style={font(fonts.regular, 14, selected ? palette.white : palette.ink)}>
+                <Text style={textStyle('body', selected ? palette.white : palette.ink)}>
                   {tab.label}
                 </Text>
               </TouchTarget>

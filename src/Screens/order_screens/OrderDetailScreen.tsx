@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, screenWidth, type Screen } from '../../controller';
 import {
-  cardShadow,
-  font,
-  fonts,
   HeaderBar,
   heading,
   palette,
   Picture,
   PrimaryButton,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import {
   cardLogo,
@@ -54,8 +53,8 @@ export class OrderDetailScreen implements Screen {
   editrow(label: string, value: string) {
     return (
       <View key={label} style={styles.row}>
-        <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.half]}>{label}</Text>
-        <Text style={[font(fonts.regular, 14, palette.ink), styles.half]}>{value}</Text>
+        <Text style={[textStyle('body', palette.mutedGrey), styles.half]}>{label}</Text>
+        <Text style={[textStyle('body'), styles.half]}>{value}</Text>
       </View>
     );
   }
@@ -71,20 +70,16 @@ function ItemCard() {
       </View>
       <View style={styles.itemLines}>
         <View style={styles.line}>
-          <Text style={[font(fonts.regular, 16, palette.ink), styles.fixed]}>{item.name}</Text>
+          <Text style={[textStyle('listTitle'), styles.fixed]}>{item.name}</Text>
           <View style={[styles.gap, { width: wide ? 150 : 110 }]} />
-          <Text style={[font(fonts.regular, 14, palette.ink), styles.fixed]}>{item.price}</Text>
+          <Text style={[textStyle('body'), styles.fixed]}>{item.price}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={[font(fonts.regular, 11, palette.mutedGrey), styles.fixed]}>
-            {item.weight}
-          </Text>
+          <Text style={[textStyle('caption'), styles.fixed]}>{item.weight}</Text>
           <View style={[styles.gap, { width: wide ? 160 : 120 }]} />
-          <Text style={[font(fonts.regular, 10, palette.mutedGrey), styles.fixed]}>
-            {item.secondPrice}
-          </Text>
+          <Text style={[textStyle('small'), styles.fixed]}>{item.secondPrice}</Text>
         </View>
-        <Text style={font(fonts.regular, 10, palette.mutedGrey)}>{item.quantity}</Text>
+        <Text style={textStyle('small')}>{item.quantity}</Text>
       </View>
     </View>
   );
@@ -100,32 +95,28 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
       {/* The rows spread over the full height; only a screen too short for them scrolls. */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
-          <Text style={font(fonts.regular, 16, palette.ink)}>{order.number}</Text>
-          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{order.date}</Text>
+          <Text style={textStyle('listTitle')}>{order.number}</Text>
+          <Text style={textStyle('body', palette.mutedGrey)}>{order.date}</Text>
         </View>
         <View style={styles.spread}>
-          <Text style={font(fonts.regular, 14, palette.mutedGrey)}>
+          <Text style={textStyle('body', palette.mutedGrey)}>
             Tracking number:
-            <Text style={font(fonts.regular, 14, palette.ink)}>{` ${order.tracking}`}</Text>
+            <Text style={textStyle('body')}>{` ${order.tracking}`}</Text>
           </Text>
-          <Text style={font(fonts.regular, 14, palette.brandGreen)}>{order.status}</Text>
+          <Text style={textStyle('body', palette.brandGreen)}>{order.status}</Text>
         </View>
-        <Text style={font(fonts.regular, 14, palette.ink)}>{`${order.quantity} items`}</Text>
+        <Text style={textStyle('body')}>{`${order.quantity} items`}</Text>
         <ItemCard />
-        <Text {...heading(2)} style={font(fonts.regular, 14, palette.ink)}>
+        <Text {...heading(2)} style={textStyle('body')}>
           Order information
         </Text>
         {info.beforeCard.map((row) => screen.editrow(row.label, row.value))}
         <View style={styles.row}>
-          <Text style={[font(fonts.regular, 14, palette.mutedGrey), styles.third]}>
-            Payment method:
-          </Text>
+          <Text style={[textStyle('body', palette.mutedGrey), styles.third]}>Payment method:</Text>
           <View style={[styles.third, styles.centred]}>
             {logo ? <Picture path={logo} width={48} height={30} label={MARK_NAMES[logo]} /> : null}
           </View>
-          <Text style={[font(fonts.regular, 14, palette.ink), styles.third]}>
-            {maskedNumber(order.card)}
-          </Text>
+          <Text style={[textStyle('body'), styles.third]}>{maskedNumber(order.card)}</Text>
         </View>
         {info.afterCard.map((row) => screen.editrow(row.label, row.value))}
         <PrimaryButton label="Reorder" onPress={() => returnToShell('Cart')} />
@@ -161,7 +152,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     backgroundColor: palette.white,
-    ...cardShadow,
+    ...shadows.card,
   },
   itemPicture: {
     width: 100,

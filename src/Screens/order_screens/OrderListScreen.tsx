@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
-import { cardShadow, font, fonts, palette } from '../../presentation';
+import { palette, textStyle, shadows } from '../../presentation';
 import { sampleOrder, type OrderRecord } from '../../presentation/records';
 
 /** One status tab's orders: three cards of the same sample order. */
@@ -15,9 +15,9 @@ export class OrderListScreen {
 
 function LabelledValue({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={font(fonts.regular, 14, palette.mutedGrey)}>
+    <Text style={textStyle('body', palette.mutedGrey)}>
       {label}
-      <Text style={font(fonts.regular, 16, palette.ink)}>{value}</Text>
+      <Text style={textStyle('listTitle')}>{value}</Text>
     </Text>
   );
 }
@@ -26,12 +26,12 @@ function OrderCard({ order }: { order: OrderRecord }) {
   return (
     <View style={styles.card}>
       <View style={styles.spread}>
-        <Text style={font(fonts.regular, 16, palette.ink)}>{order.number}</Text>
-        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{order.date}</Text>
+        <Text style={textStyle('listTitle')}>{order.number}</Text>
+        <Text style={textStyle('body', palette.mutedGrey)}>{order.date}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={font(fonts.regular, 14, palette.mutedGrey)}>Tracking number:</Text>
-        <Text style={font(fonts.regular, 14, palette.ink)}>{order.tracking}</Text>
+        <Text style={textStyle('body', palette.mutedGrey)}>Tracking number:</Text>
+        <Text style={textStyle('body')}>{order.tracking}</Text>
       </View>
       <View style={styles.spread}>
         <LabelledValue label="Quantity:" value={` ${order.quantity}`} />
@@ -44,9 +44,9 @@ function OrderCard({ order }: { order: OrderRecord }) {
           onPress={() => navigation.replace('OrderDetailScreen')}
           style={styles.details}
         >
-          <Text style={font(fonts.regular, 14, palette.ink)}>Details</Text>
+          <Text style={textStyle('body')}>Details</Text>
         </Pressable>
-        <Text style={font(fonts.regular, 14, palette.brandGreen)}>{order.status}</Text>
+        <Text style={textStyle('body', palette.brandGreen)}>{order.status}</Text>
       </View>
     </View>
   );
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     justifyContent: 'space-between',
-    ...cardShadow,
+    ...shadows.card,
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -5,8 +5,6 @@ import { CheckController, flip, register, useLibraryOverlay, type Screen } from 
 import {
   ASSETS,
   CheckBox,
-  font,
-  fonts,
   HeaderBar,
   heading,
   hiddenFromScreenReaders,
@@ -14,6 +12,7 @@ import {
   palette,
   Picture,
   PrimaryButton,
+  textStyle,
 } from '../../presentation';
 import {
   CARD_BRANDS,
@@ -54,8 +53,8 @@ export abstract class PaymentCard implements Screen {
 
 function CardPicture({ card }: { card: PaymentCardRecord }) {
   const logo = cardLogo(card);
-  const small = font(fonts.regular, 10, palette.white);
-  const value = font(fonts.regular, 14, palette.white);
+  const small = textStyle('badge');
+  const value = textStyle('body', palette.white);
   return (
     <View style={styles.card}>
       <Image
@@ -65,9 +64,7 @@ function CardPicture({ card }: { card: PaymentCardRecord }) {
       />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
       {/* A string expression keeps the two blanks between the groups (JSX text folds them). */}
-      <Text style={[font(fonts.regular, 24, palette.white), styles.cardNumber]}>
-        {cardPictureNumber(card)}
-      </Text>
+      <Text style={[textStyle('cardNumber'), styles.cardNumber]}>{cardPictureNumber(card)}</Text>
       <View style={styles.cardFooter}>
         <View>
           <Text style={small}>Card Holder Name</Text>
@@ -109,7 +106,7 @@ function CvcField() {
         onPress={open}
         style={styles.cvc}
       >
-        <Text style={font(fonts.regular, 15, palette.mutedGrey)}>CVC</Text>
+        <Text style={textStyle('field', palette.mutedGrey)}>CVC</Text>
         <Picture
           path="assets/images/calanderpaymentmethod.svg"
           width={22}
@@ -132,7 +129,7 @@ function PaymentCardView({ screen }: { screen: PaymentCard }) {
     <View style={styles.screen}>
       <HeaderBar title="Payment methods" onBack={() => screen.back()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text {...heading(2)} style={font(fonts.medium, 16, palette.ink)}>
+        <Text {...heading(2)} style={textStyle('section')}>
           Your payment cards
         </Text>
         <CardPicture card={screen.card} />
@@ -142,7 +139,7 @@ function PaymentCardView({ screen }: { screen: PaymentCard }) {
             value={() => checks.check3}
             onToggle={() => flip(checks, 'check3')}
           />
-          <Text style={font(fonts.regular, 14, palette.ink)} {...hiddenFromScreenReaders}>
+          <Text style={textStyle('body')} {...hiddenFromScreenReaders}>
             Use as default payment method
           </Text>
         </View>

@@ -14,15 +14,14 @@ import {
 } from '../../controller';
 import {
   type AssetPath,
-  cardShadow,
   CheckBox,
-  font,
-  fonts,
   HeaderBar,
   heading,
   hiddenFromScreenReaders,
   palette,
   Picture,
+  textStyle,
+  shadows,
 } from '../../presentation';
 import { PercentageBar } from '../../presentation/PercentageBar';
 import { scrollbarWidth } from '../../presentation/scrollbarWidth';
@@ -44,7 +43,6 @@ interface Review {
 }
 
 /** The grey of the summary's count labels; no other screen uses it. */
-const COUNT_GREY = '#4F4F4F';
 
 const REVIEW_TEXT =
   "The dress is great! Very classy andcomfortable. It fit perfectly! I'm 5'7 and130 pounds. I am a 34B chest. Thisdress would be too long for those whoare shorter but could be hemmed. Iwouldn't recommend it for those bigchested as I am smaller chested and itfit me perfectly. The underarms werenot too wide and the dress was made well.";
@@ -80,7 +78,7 @@ export class RatingScreen implements Screen {
   /** A count label of the summary. */
   edittext(text: string) {
     return (
-      <Text key={text} style={[font(fonts.regular, 14, COUNT_GREY), styles.countLabel]}>
+      <Text key={text} style={[textStyle('body', palette.countGrey), styles.countLabel]}>
         {text}
       </Text>
     );
@@ -110,8 +108,8 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
       <View style={styles.body}>
         <View style={styles.summary}>
           <View>
-            <Text style={font(fonts.regular, 44, palette.ink)}>{screen.average}</Text>
-            <Text style={font(fonts.regular, 14, palette.mutedGrey)}>{screen.ratings}</Text>
+            <Text style={textStyle('ratingAverage')}>{screen.average}</Text>
+            <Text style={textStyle('body', palette.mutedGrey)}>{screen.ratings}</Text>
           </View>
           <View style={styles.distribution}>
             {screen.distribution.map((row) => (
@@ -134,7 +132,7 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           </View>
         </View>
         <View style={styles.heading}>
-          <Text {...heading(2)} style={font(fonts.regular, 18, palette.ink)}>
+          <Text {...heading(2)} style={textStyle('lead')}>
             {screen.reviewCount}
           </Text>
           <View style={styles.filter}>
@@ -143,7 +141,7 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
               value={() => checks.check4}
               onToggle={() => flip(checks, 'check4')}
             />
-            <Text style={font(fonts.regular, 14, palette.ink)} {...hiddenFromScreenReaders}>
+            <Text style={textStyle('body')} {...hiddenFromScreenReaders}>
               With photo
             </Text>
           </View>
@@ -173,9 +171,7 @@ function RatingScreenView({ screen }: { screen: RatingScreen }) {
           style={({ pressed }) => [styles.writeButton, write, pressed && styles.pressed]}
         >
           <MaterialIcons name="edit" size={18} color={palette.white} />
-          <Text style={[font(fonts.medium, 11, palette.white), styles.writeLabel]}>
-            Write a review
-          </Text>
+          <Text style={[textStyle('smallButton'), styles.writeLabel]}>Write a review</Text>
         </Pressable>
       </View>
     </View>
@@ -200,10 +196,10 @@ function ReviewCard({ review }: { review: Review }) {
   return (
     <View style={styles.item}>
       <View style={styles.card}>
-        <Text style={font(fonts.regular, 14, palette.ink)}>{review.name}</Text>
+        <Text style={textStyle('body')}>{review.name}</Text>
         <View style={styles.cardRow}>
           <StarBar count={5} size={20} initial={review.stars} label={`${review.name}'s rating`} />
-          <Text style={font(fonts.regular, 11, palette.softGrey)}>{review.date}</Text>
+          <Text style={textStyle('caption', palette.softGrey)}>{review.date}</Text>
         </View>
         <ScrollView
           // Its scroll bar lies in the card's padding, so the text keeps the card's inner width.
@@ -212,10 +208,10 @@ function ReviewCard({ review }: { review: Review }) {
           focusable
           accessibilityLabel={`Review by ${review.name}`}
         >
-          <Text style={font(fonts.regular, 14, palette.ink)}>{review.text}</Text>
+          <Text style={textStyle('body')}>{review.text}</Text>
         </ScrollView>
         <View style={styles.helpful}>
-          <Text style={font(fonts.regular, 11, palette.softGrey)}>Helpful</Text>
+          <Text style={textStyle('caption', palette.softGrey)}>Helpful</Text>
           <MaterialIcons name="thumb-up" size={15} color={palette.softGrey} />
         </View>
       </View>
@@ -261,7 +257,7 @@ const styles = StyleSheet.create({
     height: 290,
     backgroundColor: palette.white,
     borderRadius: 8,
-    ...cardShadow,
+    ...shadows.card,
     paddingHorizontal: CARD_PADDING,
     paddingTop: 28,
     paddingBottom: 12,

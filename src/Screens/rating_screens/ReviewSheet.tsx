@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
-import { font, fonts, heading, palette, PrimaryButton, TextField } from '../../presentation';
+import { heading, palette, PrimaryButton, TextField, textStyle, shadows } from '../../presentation';
 import { StarBar } from '../../presentation/StarBar';
 
 const LINE_HEIGHT = 22;
@@ -16,13 +16,13 @@ const FIELD_PADDING = 12;
 export function ReviewSheet({ onPictureSelection }: { onPictureSelection: () => void }) {
   return (
     <View style={styles.sheet}>
-      <Text {...heading(2)} style={[font(fonts.medium, 18, palette.ink), styles.centred]}>
+      <Text {...heading(2)} style={[textStyle('title'), styles.centred]}>
         What is you rate?
       </Text>
       <View style={styles.stars}>
         <StarBar count={5} size={52} initial={0} label="Your rating" />
       </View>
-      <Text style={[font(fonts.medium, 18, palette.ink), styles.centred]}>
+      <Text style={[textStyle('title'), styles.centred]}>
         {'Please share your opinion\n       about the product'}
       </Text>
       <ReviewField />
@@ -35,7 +35,7 @@ export function ReviewSheet({ onPictureSelection }: { onPictureSelection: () => 
         <View style={styles.cameraDisc}>
           <MaterialIcons name="photo-camera" size={30} color={palette.white} />
         </View>
-        <Text style={font(fonts.regular, 11, palette.ink)}>Add your photos</Text>
+        <Text style={textStyle('caption', palette.ink)}>Add your photos</Text>
       </Pressable>
       <PrimaryButton label="Send Review" onPress={() => navigation.back()} />
     </View>
@@ -65,15 +65,14 @@ function ReviewField() {
 }
 
 // Black at 5 %, no offset, blur 8: lighter than the card shadow, around the field and the slot.
-const softShadow = { boxShadow: '0px 0px 8px 0px rgba(0, 0, 0, 0.05)' } as const;
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 16 },
   centred: { textAlign: 'center' },
   stars: { alignItems: 'center' },
-  fieldBox: { backgroundColor: palette.white, borderRadius: 4, ...softShadow },
+  fieldBox: { backgroundColor: palette.white, borderRadius: 4, ...shadows.soft },
   field: {
-    ...font(fonts.regular, 15, palette.ink),
+    ...textStyle('field'),
     lineHeight: LINE_HEIGHT,
     height: LINE_HEIGHT * 5 + FIELD_PADDING * 2,
     padding: FIELD_PADDING,
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     height: 120,
     backgroundColor: palette.white,
     borderRadius: 4,
-    ...softShadow,
+    ...shadows.soft,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 18,

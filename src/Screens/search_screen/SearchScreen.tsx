@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
-import { font, fonts, HeaderBar, heading, palette, Picture, TextField } from '../../presentation';
+import { HeaderBar, heading, palette, Picture, TextField, textStyle } from '../../presentation';
 
 export class SearchScreen implements Screen {
   readonly search = register(new SearchController());
@@ -34,7 +34,7 @@ function SearchScreenView({ screen }: { screen: SearchScreen }) {
             </View>
           )}
         </UpdateView>
-        <Text {...heading(2)} style={[font(fonts.regular, 12, palette.softGrey), styles.caption]}>
+        <Text {...heading(2)} style={[textStyle('note', palette.softGrey), styles.caption]}>
           Previous Searches
         </Text>
         <View style={styles.results}>
@@ -71,7 +71,7 @@ const SearchRow = memo(function SearchRow({ text }: { text: string }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MaterialIcons name="search" size={22} color={palette.searchGrey} />
-      <Text style={[font(fonts.regular, 15, palette.darkInk), styles.rowTitle]}>{` ${text}`}</Text>
+      <Text style={[textStyle('field', palette.darkInk), styles.rowTitle]}>{` ${text}`}</Text>
       <Picture
         path="assets/images/search_arrow.svg"
         width={20}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 46,
-    ...font(fonts.regular, 15, palette.ink),
+    ...textStyle('field'),
   },
   caption: { marginTop: 16, marginBottom: 4, marginHorizontal: 16 },
   // As wide as the page's scroller leaves room for (the content is aligned to the left).
