@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../../src/controller/tapGuard';
 import { expect } from './fixtures';
@@ -31,3 +31,26 @@ export const rootDepth = (page: Page) =>
     }
     return probe.rootDepth;
   });
+
+/**
+ * Holds the requests whose address matches until `release()` (or fails them at once with `fail`);
+ * later ones go straight through.
+ */
+export async function holdRequests(page: Page, url: RegExp, { fail = false } = {}) {
+  const held: Route[] = [];
+  let released = false;
+  let requests = 0;
+  await page.route(url, async (route) => {
+    requests += 1;
+    if (released) await route.continue();
+    else if (fail) await route.abort('internetdisconnected');
+    else held.push(route);
+  });
+  return {
+    requests: () => requests,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}

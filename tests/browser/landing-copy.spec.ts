@@ -1,7 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rootDepth } from './journeys';
+import { holdRequests, rootDepth } from './journeys';
 
 /*
  * The exported page carries the landing screen, drawn at export time, so it shows before any
@@ -11,25 +11,6 @@ import { rootDepth } from './journeys';
 
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/appRoot-[^/?]*\.js(\?.*)?$/;
-
-/** Holds the matching requests until `release()`; later ones go straight through. */
-async function hold(page: Page, url: RegExp) {
-  const held: Route[] = [];
-  let released = false;
-  let requests = 0;
-  await page.route(url, async (route) => {
-    requests += 1;
-    if (released) await route.continue();
-    else held.push(route);
-  });
-  return {
-    requests: () => requests,
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
 
 /** Page errors and console errors or warnings (React reports a failed hydration there). */
 function watchErrors(page: Page) {
@@ -87,8 +68,8 @@ test.describe('the landing in the page itself', () => {
   }) => {
     const errors = watchErrors(page);
     await watchFrames(page);
-    const script = await hold(page, FIRST_SCRIPT);
-    const chunk = await hold(page, LATER_CHUNK);
+    const script = await holdRequests(page, FIRST_SCRIPT);
+    const chunk = await holdRequests(page, LATER_CHUNK);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
     expect(await tagLanding(page)).toBeGreaterThan(10);
@@ -114,7 +95,7 @@ test.describe('the landing in the page itself', () => {
   test('a tap before any script has run shows the progress sign at once and opens its page once', async ({
     page,
   }) => {
-    const script = await hold(page, FIRST_SCRIPT);
+    const script = await holdRequests(page, FIRST_SCRIPT);
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -132,8 +113,8 @@ test.describe('the landing in the page itself', () => {
 
   test('a wait that began on the page’s copy counts from that tap', async ({ page }) => {
     await page.clock.install();
-    const script = await hold(page, FIRST_SCRIPT);
-    await hold(page, LATER_CHUNK);
+    const script = await holdRequests(page, FIRST_SCRIPT);
+    await holdRequests(page, LATER_CHUNK);
     await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByRole('status')).toHaveText('Loading Verdella…');
@@ -152,7 +133,7 @@ test.describe('the landing in the page itself', () => {
     test(`a press that begins before ${moment} and ends after it opens the page once`, async ({
       page,
     }) => {
-      const script = await hold(page, held);
+      const script = await holdRequests(page, held);
       await page.goto('/', { waitUntil: 'commit' });
       const box = (await page.getByRole('button', { name: 'Sign In' }).boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -170,7 +151,7 @@ test.describe('the landing in the page itself', () => {
   test('a window resized before any script has run shows the landing laid out for its size', async ({
     page,
   }) => {
-    const script = await hold(page, FIRST_SCRIPT);
+    const script = await holdRequests(page, FIRST_SCRIPT);
     await page.goto('/', { waitUntil: 'commit' });
     await page.setViewportSize({ width: 360, height: 640 });
     const check = async () => {
@@ -204,7 +185,7 @@ test.describe('the landing in the page itself', () => {
       baseURL,
     }) => {
       await page.setViewportSize(size);
-      await hold(page, FIRST_SCRIPT);
+      await holdRequests(page, FIRST_SCRIPT);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
       const copy = await still(page);

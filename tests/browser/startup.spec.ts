@@ -1,7 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rootDepth } from './journeys';
+import { holdRequests, rootDepth } from './journeys';
 
 /*
  * The landing screen comes with the first scripts; the code of everything after it is one later
@@ -12,24 +12,8 @@ import { rootDepth } from './journeys';
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/appRoot-[^/]*\.js$/;
 
 /** Holds the later chunk's requests until `release()`; `fail` aborts them instead meanwhile. */
-async function holdLaterChunk(page: Page, { fail = false } = {}) {
-  const held: Route[] = [];
-  let released = false;
-  let requests = 0;
-  await page.route(LATER_CHUNK, async (route) => {
-    requests += 1;
-    if (released) await route.continue();
-    else if (fail) await route.abort('internetdisconnected');
-    else held.push(route);
-  });
-  return {
-    requests: () => requests,
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
+const holdLaterChunk = (page: Page, options?: { fail?: boolean }) =>
+  holdRequests(page, LATER_CHUNK, options);
 
 test.describe('while the code after the landing screen is on its way', () => {
   test('the landing shows and waits with a quiet sign; the first of two quick taps acts once', async ({
