@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { pastDoubleTap, signIn } from './journeys';
 
 /*
  * Small controls take taps over at least 44 x 44 round their drawing (the web ignores hitSlop,
@@ -71,7 +71,7 @@ const orangeCount = (page: Page) => page.getByLabel('Orange quantity');
 async function openProfileRow(page: Page, row: string) {
   await page.getByRole('button', { name: 'My profile' }).click();
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
-  await page.waitForTimeout(350);
+  await pastDoubleTap(page);
   await onTop(page, row).click();
 }
 
@@ -211,8 +211,8 @@ for (const width of [360, 411]) {
         await item.open(page);
         const control = item.control(page);
         await expect(control).toBeVisible();
-        // Wait out the hold a page that has just come in puts on taps.
-        await page.waitForTimeout(350);
+        // A tap below may land where the page's opener did: let the double-tap window pass.
+        await pastDoubleTap(page);
         const measured = await measure(control);
         expect(measured.ownMiddle).toBe(true);
         expect(measured.area.width).toBeGreaterThanOrEqual(44);
@@ -233,7 +233,7 @@ for (const width of [360, 411]) {
       // Every control on Home and in the cart still takes a click on its own middle.
       for (const tab of ['Home', 'Cart'] as const) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.waitForTimeout(350);
+        await pastDoubleTap(page);
         const covered = await page.evaluate(() =>
           [...document.querySelectorAll('[role=button],[role=checkbox],[role=tab]')]
             .filter((el) => !el.closest('[aria-hidden=true]'))

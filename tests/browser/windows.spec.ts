@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { rootDepth, signIn } from './journeys';
+import { pastDoubleTap, rootDepth, signIn } from './journeys';
 
 /*
  * Browser windows of every shape: a desktop shows the app as a phone-wide column, and a window
@@ -99,7 +99,7 @@ async function reachAndTap(page: Page, target: Locator) {
   let last = '';
   for (let step = 0; ; step++) {
     // A page that has just changed or moved holds taps for a moment, under a shield.
-    await page.waitForTimeout(350);
+    await pastDoubleTap(page);
     const box = await target.boundingBox();
     if (!box) continue;
     const wheel = await target.evaluate(wheelTowards);
@@ -259,29 +259,29 @@ test.describe('a desktop window shows the app as a phone-wide column', () => {
 
       // The delete dialog is centred on the column, the calendar fills it, the menu hangs from its field.
       await page.getByRole('tab', { name: 'Cart' }).click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Delete Grapes').click();
       const dialog = (await page.getByRole('dialog').boundingBox())!;
       expect(dialog.x + dialog.width / 2).toBeCloseTo(size.width / 2, 0);
       expect(dialog.width).toBeLessThan(480);
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Cancel').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Continue to Checkout $13.14').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Edit payment').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'CVC').click();
       const calendar = (await page.locator('[aria-modal="true"]').boundingBox())!;
       expect([calendar.x, calendar.width, calendar.height]).toEqual([column.x, 480, size.height]);
       await button(page, 'Save').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Confirm Payment').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Edit shipping address').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       await button(page, 'Add address').click();
-      await page.waitForTimeout(350);
+      await pastDoubleTap(page);
       const country = page.getByRole('button', { name: /, Country$/ });
       const field = (await country.boundingBox())!;
       await country.click();
@@ -299,7 +299,7 @@ test.describe('dialogs follow the window', () => {
       what: 'the delete dialog',
       open: async (page: Page) => {
         await page.getByRole('tab', { name: 'Cart' }).click();
-        await page.waitForTimeout(350);
+        await pastDoubleTap(page);
         await button(page, 'Delete Grapes').click();
       },
     },
@@ -307,9 +307,9 @@ test.describe('dialogs follow the window', () => {
       what: 'the change-password dialog',
       open: async (page: Page) => {
         await button(page, 'My profile').click();
-        await page.waitForTimeout(350);
+        await pastDoubleTap(page);
         await button(page, 'Settings').click();
-        await page.waitForTimeout(350);
+        await pastDoubleTap(page);
         await button(page, 'Change password').click();
       },
     },
@@ -336,11 +336,11 @@ test.describe('dialogs follow the window', () => {
 test('the calendar draws each of its icons', async ({ page }) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Cart' }).click();
-  await page.waitForTimeout(350);
+  await pastDoubleTap(page);
   await button(page, 'Continue to Checkout $13.14').click();
-  await page.waitForTimeout(350);
+  await pastDoubleTap(page);
   await button(page, 'Edit payment').click();
-  await page.waitForTimeout(350);
+  await pastDoubleTap(page);
   await button(page, 'CVC').click();
   // Material's "help-outline", which the icon list draws for a name it does not know.
   const unknown = String.fromCodePoint(0xe8fd);
