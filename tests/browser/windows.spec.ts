@@ -285,10 +285,14 @@ test.describe('a desktop window shows the app as a phone-wide column', () => {
       const country = page.getByRole('button', { name: /, Country$/ });
       const field = (await country.boundingBox())!;
       await country.click();
-      const menu = (await page.getByRole('menuitem', { name: 'UK' }).boundingBox())!;
-      expect(menu.x).toBeGreaterThanOrEqual(field.x - 1);
-      expect(menu.x).toBeLessThan(field.x + 40);
-      expect(Math.abs(menu.y - (field.y + field.height))).toBeLessThan(40);
+      // The menu grows out of its field (the material menu's opening motion moves its box as it
+      // scales), so its place is read once it has settled.
+      await expect(async () => {
+        const menu = (await page.getByRole('menuitem', { name: 'UK' }).boundingBox())!;
+        expect(menu.x).toBeGreaterThanOrEqual(field.x - 1);
+        expect(menu.x).toBeLessThan(field.x + 40);
+        expect(Math.abs(menu.y - (field.y + field.height))).toBeLessThan(40);
+      }).toPass();
     });
   }
 });
