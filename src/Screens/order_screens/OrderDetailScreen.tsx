@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   itemLines: { flex: 1, paddingHorizontal: 12, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  // Where the card is too narrow for the gaps (361 to about 370 wide), the gaps give way and
+  // Where the card is too narrow for the gaps (361 to about 403 wide), the gaps give way and
   // the texts keep their size and their one line.
   gap: { flexShrink: 1, minWidth: 8 },
   fixed: { flexShrink: 0 },
