@@ -122,6 +122,22 @@ describe('favourite hearts', () => {
     expect(heart('Fresh Orange')).not.toBeChecked();
   });
 
+  it("Home's hearts and the Favourite tab's hearts are set apart, tile for tile", async () => {
+    await signIn();
+    for (const product of ['Fresh Orange', 'Fresh Papaya', 'Fresh Blackcurrant']) {
+      await tap(`Favourite ${product}`, 'checkbox');
+    }
+    await tap('Favourite', 'tab');
+    expect(checkedHearts()).toBe(0);
+    await tap('Favourite Fresh Stawberry ', 'checkbox');
+    await tap('Favourite Fresh kiwi', 'checkbox');
+    await tap('Home', 'tab');
+    expect(checkedHearts()).toBe(3);
+    expect(screen.getByRole('checkbox', { name: 'Favourite Fresh Stawberry ' })).not.toBeChecked();
+    await tap('Favourite', 'tab');
+    expect(checkedHearts()).toBe(2);
+  });
+
   it('two taps on a heart leave it as it was, without opening the product page', async () => {
     await signIn();
     await tap('Favourite Fresh Blackcurrant', 'checkbox');
