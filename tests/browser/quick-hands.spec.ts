@@ -107,6 +107,13 @@ async function openAddressForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Add Shipping Address' })).toBeVisible();
 }
 
+/** Home's avatar opens the profile over the shell; a row of it replaces it there. */
+async function openFromProfile(page: Page, row: RegExp) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
 const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name })).toBeVisible();
 const selectedTab = (page: Page, name: string) =>
@@ -500,6 +507,23 @@ const OVERLAYS = {
     },
     shows: (page: Page) => page.getByRole('menuitem', { name: 'US' }),
     page: 'Add Shipping Address',
+  },
+  'the Country menu on a page over the shell': {
+    open: async (page: Page) => {
+      await openFromProfile(page, /^Shipping addresses/);
+      await page.getByRole('button', { name: 'Add address' }).click();
+      await page.getByRole('button', { name: /, Country$/ }).click();
+    },
+    shows: (page: Page) => page.getByRole('menuitem', { name: 'US' }),
+    page: 'Add Shipping Address',
+  },
+  'the change-password dialog on a page over the shell': {
+    open: async (page: Page) => {
+      await openFromProfile(page, /^Settings/);
+      await page.getByRole('button', { name: 'Change password' }).click();
+    },
+    shows: (page: Page) => page.getByText('Change Password', { exact: true }),
+    page: 'Settings',
   },
   'the sort sheet': {
     open: async (page: Page) => {

@@ -4,7 +4,7 @@ import { navigation } from '../../src/controller';
 import { PhotoPicker } from '../../src/controller/photoService';
 // The calendar is heavy: load it with the file rather than inside the test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
-import { nextFrame, pressBack, signIn, spyOnExit, startApp, tap } from './app';
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
 /** The country menu is named by its choice first: "UK, Country". */
@@ -311,6 +311,64 @@ describe('the back key over a library overlay closes only the overlay', () => {
     // With the overlay gone the back key is the page's again: it is the only root page.
     await pressBack();
     expect(exit).toHaveBeenCalled();
+  });
+});
+
+describe('the back key over an overlay on a page with another below closes only the overlay', () => {
+  /** Home's avatar opens the profile over the shell; its rows replace it there. */
+  async function openFromProfile(row: string) {
+    await signIn();
+    await act(async () => navigation.openOverEverything('MyProfile'));
+    await tap(row);
+  }
+
+  it.each([
+    {
+      overlay: 'the sort sheet, on a shell over sign-up',
+      open: async () => {
+        await signUp();
+        await tap('Sort by');
+      },
+      shows: 'Popular',
+    },
+    {
+      overlay: 'the review sheet, on the ratings page over the shell',
+      open: async () => {
+        await signIn();
+        await act(async () => navigation.openOverEverything('RatingScreen'));
+        await tap('Write a review');
+      },
+      shows: 'Send Review',
+    },
+    {
+      overlay: "the Country menu, on the profile's address form over the shell",
+      open: async () => {
+        await openFromProfile('Shipping addresses');
+        await tap('Add address');
+        await tap(COUNTRY);
+      },
+      shows: 'US',
+    },
+    {
+      overlay: "the CVC calendar, on the profile's payment page over the shell",
+      open: async () => {
+        await openFromProfile('Payment methods');
+        await tap('CVC');
+      },
+      shows: 'Save',
+    },
+  ])('$overlay', async ({ open, shows }) => {
+    await open();
+    await screen.findByText(shows);
+    expect(navigation.rootDepth).toBe(2);
+    await pressBack();
+    await nextFrame();
+    expect(screen.queryByText(shows)).toBeNull();
+    expect(navigation.rootDepth).toBe(2);
+    // With the overlay gone the back key is the page's again: it leaves for the page below.
+    await pressBack();
+    await nextFrame();
+    expect(navigation.rootDepth).toBe(1);
   });
 });
 
