@@ -198,6 +198,23 @@ for (const size of SMALL_WINDOWS) {
   });
 }
 
+test('a window lower than a phone lays the screens out for a phone held upright', async ({
+  page,
+}) => {
+  // Sizes that follow the screen's height are those of the column's least height, 568.
+  const heights = [];
+  for (const size of [
+    { width: 480, height: 568 },
+    { width: 640, height: 360 },
+  ]) {
+    await page.setViewportSize(size);
+    await signIn(page);
+    await reachAndTap(page, button(page, 'Fresh Orange'));
+    heights.push((await button(page, 'Add To Cart').boundingBox())!.height);
+  }
+  expect(heights[1]).toBe(heights[0]);
+});
+
 test.describe('the order list scrolls', () => {
   for (const height of [640, 480]) {
     test(`the third order's "Details" at 360 x ${height}`, async ({ page }) => {
