@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 
 /*
  * Every screen and overlay the browser can reach, as a screen reader and a finger meet it:
@@ -298,7 +298,7 @@ for (const visit of VISITS) {
     page,
   }) => {
     await walk(page, visit);
-    if (visit.gallery) await page.screenshot({ path: screenshotPath(`gallery-${visit.name}`) });
+    if (visit.gallery) await saveScreenshot(page, `gallery-${visit.name}`);
 
     const { violations } = await new AxeBuilder({ page })
       .disableRules(['color-contrast'])

@@ -1,4 +1,5 @@
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
@@ -95,4 +96,49 @@ const SCREENSHOT_DIR = resolve(process.env.SCREENSHOT_DIR ?? join('test-results'
 /** Where the screenshot of this name goes. */
 export function screenshotPath(name: string): string {
   return join(SCREENSHOT_DIR, `${name}.png`);
+}
+
+/**
+ * Writes a screenshot of the page under this name, unless the picture already there shows the same
+ * screen: two shots of an unchanged screen can differ by a shade in a few pixels of a shadow's edge,
+ * and the committed gallery must not change for those. "The same" is the same size, with at most
+ * one pixel in ten thousand apart by more than a faint shade.
+ */
+export async function saveScreenshot(page: Page, name: string) {
+  const path = screenshotPath(name);
+  const shot = await page.screenshot();
+  if (existsSync(path) && (await samePicture(page.context(), readFileSync(path), shot))) return;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, shot);
+}
+
+/** Whether two PNG pictures look the same, compared by a blank page of the same browser. */
+async function samePicture(context: BrowserContext, a: Buffer, b: Buffer): Promise<boolean> {
+  const scratch = await context.newPage();
+  try {
+    return await scratch.evaluate(
+      async ([a, b]) => {
+        const pixels = async (base64: string) => {
+          const picture = new Image();
+          picture.src = `data:image/png;base64,${base64}`;
+          await picture.decode();
+          const canvas = new OffscreenCanvas(picture.width, picture.height);
+          const drawing = canvas.getContext('2d')!;
+          drawing.drawImage(picture, 0, 0);
+          return drawing.getImageData(0, 0, picture.width, picture.height);
+        };
+        const [one, two] = await Promise.all([pixels(a), pixels(b)]);
+        if (one.width !== two.width || one.height !== two.height) return false;
+        let apart = 0;
+        for (let i = 0; i < one.data.length; i += 4) {
+          const channels = [0, 1, 2, 3].map((c) => Math.abs(one.data[i + c] - two.data[i + c]));
+          if (Math.max(...channels) > 16) apart++;
+        }
+        return apart <= (one.width * one.height) / 10_000;
+      },
+      [a.toString('base64'), b.toString('base64')],
+    );
+  } finally {
+    await scratch.close();
+  }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, saveScreenshot, screenshotPath, test } from './fixtures';
 import { pastDoubleTap, rootDepth, signIn } from './journeys';
 
 /*
@@ -264,7 +264,7 @@ test.describe('a desktop window shows the app as a phone-wide column', () => {
       expect(colour).not.toBe('rgba(0, 0, 0, 0)');
       expect(colour).not.toBe('rgb(255, 255, 255)');
       // The README's picture of the app in a desktop window (`npm run screenshots`).
-      if (size.width === 1280) await page.screenshot({ path: screenshotPath('gallery-desktop') });
+      if (size.width === 1280) await saveScreenshot(page, 'gallery-desktop');
 
       // The sort sheet lies across the column's foot.
       await page.getByRole('button', { name: 'Sort by' }).click();
