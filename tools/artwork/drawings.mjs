@@ -142,16 +142,42 @@ export const guavaFlat = `
 
 // --- app pieces --------------------------------------------------------------
 
+// The logo's shapes on a 120 grid, shared by the colour logo and its one-colour glyph.
+const LOGO_APPLE =
+  'M67.4 40.8c-2.9 1.2-6.1 1.2-9 0-9.4-4-20.2.6-23.9 10.1a37.3 37.3 0 0 0 0 27.4 20.6 20.6 0 0 0 24.7 12.2c2.6-.7 5.3-.7 7.9 0a20.5 20.5 0 0 0 24.6-12.2 37.3 37.3 0 0 0 0-27.4c-3.7-9.5-14.9-14.1-24.3-10.1';
+const LOGO_SHINE = 'M72 45c5.6.4 10.2 4.4 11.6 10-3.8-3.3-7.6-5.4-11.6-6.2z';
+const LOGO_STALK = 'M62.8 41c.3-5.4 2.2-9.6 5.8-12.8';
+const LOGO_LEAF = 'M64.6 32.2c3.2-7.4 11.6-10.8 18.6-8.6-2.6 7.6-11.2 11.6-18.6 8.6';
+const LOGO_VEIN = 'M67.4 31c4.4-2.6 8.8-4.6 13.6-6.2';
+const LOGO_SMILE = 'M48.8 67.6c3.4 5.2 8.2 7.8 13.4 7.8s10-2.6 13.4-7.8';
+const stroke = (d, colour, width) =>
+  `<path fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" d="${d}"/>`;
+
 /** App logo on a 120 grid: a brand-green roundel with a white apple and a fresh leaf. */
 export const logo = `
 <circle cx="60" cy="60" r="58" fill="#3DAB85"/>
 <circle cx="60" cy="60" r="50" fill="#4FBE96"/>
-<path fill="#FFFFFF" d="M67.4 40.8c-2.9 1.2-6.1 1.2-9 0-9.4-4-20.2.6-23.9 10.1a37.3 37.3 0 0 0 0 27.4 20.6 20.6 0 0 0 24.7 12.2c2.6-.7 5.3-.7 7.9 0a20.5 20.5 0 0 0 24.6-12.2 37.3 37.3 0 0 0 0-27.4c-3.7-9.5-14.9-14.1-24.3-10.1"/>
-<path fill="#FFD66B" d="M72 45c5.6.4 10.2 4.4 11.6 10-3.8-3.3-7.6-5.4-11.6-6.2z"/>
-<path fill="none" stroke="#2F7D60" stroke-width="3.2" stroke-linecap="round" d="M62.8 41c.3-5.4 2.2-9.6 5.8-12.8"/>
-<path fill="#B8F0D6" d="M64.6 32.2c3.2-7.4 11.6-10.8 18.6-8.6-2.6 7.6-11.2 11.6-18.6 8.6"/>
-<path fill="none" stroke="#3DAB85" stroke-width="1.4" stroke-linecap="round" d="M67.4 31c4.4-2.6 8.8-4.6 13.6-6.2"/>
-<path fill="none" stroke="#3DAB85" stroke-width="3.4" stroke-linecap="round" d="M48.8 67.6c3.4 5.2 8.2 7.8 13.4 7.8s10-2.6 13.4-7.8"/>`;
+<path fill="#FFFFFF" d="${LOGO_APPLE}"/>
+<path fill="#FFD66B" d="${LOGO_SHINE}"/>
+${stroke(LOGO_STALK, '#2F7D60', 3.2)}
+<path fill="#B8F0D6" d="${LOGO_LEAF}"/>
+${stroke(LOGO_VEIN, '#3DAB85', 1.4)}
+${stroke(LOGO_SMILE, '#3DAB85', 3.4)}`;
+
+/** The logo's apple, stalk and leaf in white alone, the shine, vein and smile cut out of them:
+ * Android tints this glyph for themed icons and draws it without the roundel. */
+export const logoGlyph = `
+<defs><mask id="glyphCuts" maskUnits="userSpaceOnUse" x="0" y="0" width="120" height="120">
+  <rect width="120" height="120" fill="#FFFFFF"/>
+  <path fill="#000000" d="${LOGO_SHINE}"/>
+  ${stroke(LOGO_VEIN, '#000000', 1.4)}
+  ${stroke(LOGO_SMILE, '#000000', 3.4)}
+</mask></defs>
+<g mask="url(#glyphCuts)">
+  <path fill="#FFFFFF" d="${LOGO_APPLE}"/>
+  ${stroke(LOGO_STALK, '#FFFFFF', 3.2)}
+  <path fill="#FFFFFF" d="${LOGO_LEAF}"/>
+</g>`;
 
 /** Payment card chip, 50 x 38. */
 export const chip = `

@@ -501,14 +501,15 @@ async function avatars() {
 
 const APP_DIR = path.resolve(OUT_DIR, '..');
 
-/** The logo, `scale` of the side wide, centred on a `side` square over `background` (or none). */
-function logoSquare(side, scale, background) {
+/** The logo (or another drawing on its 120 grid), `scale` of the side wide, centred on a
+ * `side` square over `background` (or none). */
+function logoSquare(side, scale, background, drawing = draw.logo) {
   const inset = (120 * (1 / scale - 1)) / 2;
   const box = 120 + 2 * inset;
   const fill = background
     ? `<rect x="${-inset}" y="${-inset}" width="${box}" height="${box}" fill="${background}"/>`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="${-inset} ${-inset} ${box} ${box}">${fill}${draw.logo}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="${-inset} ${-inset} ${box} ${box}">${fill}${drawing}</svg>\n`;
 }
 
 async function appIcons() {
@@ -522,6 +523,9 @@ async function appIcons() {
   await write('icon.png', logoSquare(1024, 0.84, BRAND), 1024);
   // Android masks the adaptive icon to a circle or squircle: the logo stays in the middle 66 %.
   await write('android-icon-foreground.png', logoSquare(1024, 0.62), 1024);
+  // Android 13 and later tint this for themed icons: the apple alone, as large as the safe zone
+  // lets the leaf's tip reach.
+  await write('android-icon-monochrome.png', logoSquare(1024, 0.8, null, draw.logoGlyph), 1024);
   await write(
     'android-icon-background.png',
     `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${BRAND}"/></svg>`,
