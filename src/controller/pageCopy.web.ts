@@ -5,6 +5,8 @@
  * script of the page (public/first-tap.js) keeps the first tap on its buttons meanwhile.
  */
 
+import { moreContrast } from './contrast';
+
 const root = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
 
 /** True when the page came with the landing already drawn in it (not on the development server). */
@@ -17,9 +19,13 @@ declare namespace globalThis {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
-/** Makes Expo's `registerRootComponent` hydrate the page's copy rather than draw into an empty root. */
+/**
+ * Makes Expo's `registerRootComponent` hydrate the page's copy rather than draw into an empty root.
+ * Where the browser asks for more contrast the app draws the landing anew in its darker colours
+ * (the copy was drawn in the standard ones), in place of the copy.
+ */
 export function hydrateLandingInPage(): void {
-  if (landingInPage()) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  if (landingInPage() && !moreContrast) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
 }
 
 /**

@@ -1,5 +1,7 @@
+import { moreContrast } from '../controller/contrast';
+
 /** The fixed colours of the app, by role. */
-export const palette = {
+const standard = {
   brandGreen: '#3DAB85',
   ink: '#222222',
   darkInk: '#171515',
@@ -38,6 +40,25 @@ export const palette = {
   /** The theme's default icon colour: the outlined heart. */
   iconInk: 'rgba(0, 0, 0, 0.87)',
 } as const;
+
+/**
+ * Where the system asks for more contrast: darker variants of the colours that texts are drawn in,
+ * or drawn on in white, so that every text reaches 4.5:1 on the app's light backgrounds. The
+ * standard colours are the app's look and stay the default, though several of them fall short of
+ * that (white on the brand green is 2.85:1).
+ */
+const darker = {
+  brandGreen: '#1F7A5C',
+  mutedGrey: '#6B6B6B',
+  softGrey: '#666666',
+  slateGrey: '#4E6275',
+  strikeGrey: '#6B6B6B',
+  sand: '#8A651A',
+} as const;
+
+export const palette: { readonly [role in keyof typeof standard]: string } = moreContrast
+  ? { ...standard, ...darker }
+  : standard;
 
 /** The app's shadows, each a CSS box shadow (React Native draws them on phones too). */
 export const shadows = {

@@ -8,7 +8,7 @@ import { expect, saveScreenshot, test } from './fixtures';
 
 /*
  * Every screen and overlay the browser can reach, as a screen reader and a finger meet it:
- * axe finds no violation (colour contrast is reported, not failed: the palette is fixed), every
+ * axe finds no violation (colour contrast is reported, not failed, in the standard colours; where more contrast is asked for it must pass), every
  * control has a role and a name, no icon glyph is read out as text, and touch targets under
  * 44 x 44 are listed. Each visit also
  * takes the gallery screenshot of that screen.
@@ -332,3 +332,16 @@ for (const visit of VISITS) {
     expect.soft(tree.match(/.*[\uE000-\uF8FF].*/g) ?? [], `glyphs on ${visit.name}`).toEqual([]);
   });
 }
+
+test.describe('where the browser asks for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  for (const visit of VISITS) {
+    test(`${visit.name}: every text reaches 4.5:1`, async ({ page }) => {
+      await walk(page, visit);
+      const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      const faults = violations.flatMap((v) => v.nodes.map((n) => n.failureSummary));
+      expect(faults).toEqual([]);
+    });
+  }
+});
