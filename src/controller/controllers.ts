@@ -22,7 +22,10 @@ export class SearchController extends ControllerBase {
   /** The records of `items` that match the query, in the same order; all of them at first. */
   readonly results = observable.array<SearchRecord>(this.items.slice(), { deep: false });
 
-  /** Case-sensitive substring match over `items`; an empty query leaves no results. */
+  /**
+   * Case-sensitive substring match over `items`; an empty query leaves no results. Asynchronous in
+   * form, as a search may one day be, but it waits for nothing: `results` is complete on return.
+   */
   async onSearchTextChanged(query: string): Promise<void> {
     const matches = query === '' ? [] : this.items.filter((item) => item.text.includes(query));
     // Most keystrokes keep the same records: the list is then left alone and draws nothing.
@@ -33,6 +36,9 @@ export class SearchController extends ControllerBase {
   }
 }
 
+/** One fewer of a quantity, or null at zero: counters stop at 0, since a shopper cannot want -1 oranges. */
+const oneFewer = (quantity: number): number | null => (quantity > 0 ? quantity - 1 : null);
+
 export class YourCartCounterController extends ControllerBase {
   readonly counts = observable.array([0, 0, 0]);
 
@@ -41,10 +47,10 @@ export class YourCartCounterController extends ControllerBase {
     this.update();
   }
 
-  /** A quantity never goes below zero. */
   decrement(line: number): void {
-    if (this.counts[line] <= 0) return;
-    this.counts[line] = this.counts[line] - 1;
+    const lower = oneFewer(this.counts[line]);
+    if (lower === null) return;
+    this.counts[line] = lower;
     this.update();
   }
 }
@@ -156,10 +162,10 @@ export class CartCounterController extends ControllerBase {
     this.update();
   }
 
-  /** A quantity never goes below zero. */
   decrement(): void {
-    if (this.count <= 0) return;
-    this.count -= 1;
+    const lower = oneFewer(this.count);
+    if (lower === null) return;
+    this.count = lower;
     this.update();
   }
 }
