@@ -26,8 +26,6 @@ import {
 } from '../../presentation';
 import { namedPicture } from '../../presentation/screenReader';
 
-/** The struck-out-looking second price; no other screen uses this grey. */
-
 const DESCRIPTION =
   'The banana is rich in fibre, potassium and some beneficial vitamin for health. It is a good fruit for everybody except for diabetic and obese people, due to its high starch and sugar contents.';
 
