@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: palette.brandGreen },
-  unchecked: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.54)' },
+  unchecked: { borderWidth: 2, borderColor: palette.uncheckedBox },
 });

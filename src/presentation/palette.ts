@@ -37,6 +37,8 @@ const standard = {
   divider: '#E2E2E2',
   /** The dimmed barrier behind sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The unchecked box's border: material's inactive black at 54 %. */
+  uncheckedBox: 'rgba(0, 0, 0, 0.54)',
   /** The theme's default icon colour: the outlined heart. */
   iconInk: 'rgba(0, 0, 0, 0.87)',
 } as const;
