@@ -10,6 +10,28 @@ function above(layer) {
   return [...higher, './src/*.{ts,tsx}'];
 }
 
+// The web build's first script: the landing screen and its start-up (see the rule below).
+const FIRST_LOAD = [
+  'src/main.tsx',
+  'src/libraryWarnings.ts',
+  'src/loadAppRoot.web.ts',
+  'src/orientation.web.ts',
+  'src/controller/contrast.web.ts',
+  'src/controller/pageCopy.web.ts',
+  'src/controller/startup.ts',
+  'src/presentation/Buttons.tsx',
+  'src/presentation/fontGate.web.ts',
+  'src/presentation/fonts.ts',
+  'src/presentation/landingAssets.ts',
+  'src/presentation/LandingPicture.web.tsx',
+  'src/presentation/landingWindow.web.ts',
+  'src/presentation/palette.ts',
+  'src/presentation/screenReader.ts',
+  'src/presentation/textRoles.ts',
+  'src/routes/landing.ts',
+  'src/Screens/auth/AuthScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,6 +40,18 @@ module.exports = defineConfig([
     // Screens name the pages they lead to (src/routes builds them), so no module needs a circle.
     // Type-only imports do not count: they are gone before the code runs.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A type is imported as a type (`import type`, or `type` inline beside values), so what an
+    // import brings at run time is what it says.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('./x')` names a module loaded later without importing it now.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     files: ['src/**'],
@@ -61,8 +95,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen draws text through the text roles (presentation/textRoles.ts), never a face or size
+    // of its own, so every text of the app is one of the roles' few.
+    files: ['src/Screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/^(fontFamily|fontSize)$/]',
+          message: "Draw text through a text role: textStyle('…') from presentation.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/presentation/MaterialIcons.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // What the first script of the web build holds: the landing screen alone (the rest of the app
+    // is fetched once it is painted). These files import React, React Native, Expo's entry and
+    // each other, by path: never a layer's index, which pulls in every screen's pieces, nor any
+    // other library. tests/browser/startup.spec.ts holds the first script to its size.
+    files: FIRST_LOAD,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!(react|react-native|expo|expo-status-bar|\\..*)$)',
+              message: 'The first script carries React, React Native and Expo only.',
+              allowTypeImports: true,
+            },
+            {
+              regex: '^(\\.\\.?/)+(controller|presentation|Screens|routes)(/index)?$',
+              message: "Import the file by its path: a layer's index pulls in the rest of the app.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The engine suite runs in Node; its page probe runs in the browser.

@@ -56,6 +56,8 @@ const textRoles = {
   tilePrice: role(fonts.semiBold, 12, palette.black),
   /** The home screen's section headings. */
   heading: role(fonts.semiBold, 17, palette.black),
+  /** The tab bar's labels, in the bar's colours: brand green when selected, soft grey otherwise. */
+  tabLabel: role(fonts.regular, 12, palette.softGrey),
 } as const;
 
 export type TextRole = keyof typeof textRoles;

@@ -12,7 +12,7 @@ import {
   type ShellPage,
   type TabName,
 } from '../../controller';
-import { fonts, palette, Picture, type AssetPath, shadows } from '../../presentation';
+import { palette, Picture, type AssetPath, shadows, textStyle } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
 import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
@@ -112,7 +112,7 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
                 tabBarAccessibilityLabel: tab.label,
                 tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
                 tabBarLabel: ({ color }) => (
-                  <Text style={[styles.label, { color }]}>{tab.label}</Text>
+                  <Text style={[textStyle('tabLabel', color), styles.label]}>{tab.label}</Text>
                 ),
               }}
             >
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     elevation: 5,
     ...shadows.tabBar,
   },
-  label: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 18 },
+  label: { lineHeight: 18 },
 });
