@@ -317,8 +317,8 @@ describe('the CVC date picker', () => {
   ] as const;
   const day = (date: string) => screen.queryByTestId(`react-native-paper-dates-day-${date}`);
 
-  async function openPicker() {
-    jest.useFakeTimers({ now: new Date(1990, 0, 2, 10, 30), doNotFake: [...TIMERS] });
+  async function openPicker(now = new Date(1990, 0, 2, 10, 30)) {
+    jest.useFakeTimers({ now, doNotFake: [...TIMERS] });
     await openCheckout();
     await tap('Edit payment');
     await tap('CVC');
@@ -353,6 +353,43 @@ describe('the CVC date picker', () => {
     const cell = day(date);
     if (selectable) expect(cell).not.toBeDisabled();
     else expect(cell === null || cell.props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('the year list’s first year opens its January, where Previous is off', async () => {
+    // In a January, that January of the first year is the range's first month.
+    await openPicker(new Date(2027, 0, 3, 10, 30));
+    const previous = () => screen.getByRole('button', { name: 'Previous' });
+    expect(previous()).not.toBeDisabled();
+    await tap('January 2027');
+    await tap('1990');
+    expect(day('1990-0-1')).not.toBeNull();
+    expect(previous()).toBeDisabled();
+    await tap('Next');
+    expect(screen.getByRole('button', { name: 'February 1990' })).toBeTruthy();
+    expect(previous()).not.toBeDisabled();
+  });
+
+  it('reads each day by its date and state, and the year list only while it shows', async () => {
+    await openPicker(new Date(2027, 0, 3, 10, 30));
+    expect(
+      screen.getByRole('button', { name: 'Sunday, January 3, 2027', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Saturday, January 2, 2027', selected: false }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1990' })).toBeNull();
+    await tap('January 2027');
+    expect(screen.getByRole('button', { name: '1990' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Saturday, January 2, 2027' })).toBeNull();
+  });
+
+  it('Enter in the typed date closes the picker as Save does, the field left empty', async () => {
+    await openPicker();
+    await tap('Type in date');
+    fireEvent(screen.getByLabelText('Type in date (MM/DD/YYYY)'), 'submitEditing');
+    await act(async () => {});
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByRole('button', { name: 'CVC' })).toHaveTextContent('CVC');
   });
 
   it.each([
