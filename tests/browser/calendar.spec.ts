@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
@@ -62,6 +63,12 @@ const glyphColour = (button: Locator) =>
     const glyph = [...el.querySelectorAll('*')].find((e) => e.textContent && !e.children.length);
     return getComputedStyle(glyph ?? el).color;
   });
+
+/** What axe finds in the calendar as it shows now (colour contrast aside: the palette is fixed). */
+const axeFaults = async (page: Page) =>
+  (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations.map(
+    (v) => `${v.id}: ${v.nodes[0].html.slice(0, 120)}`,
+  );
 
 const YEAR = /^\d{4}$/;
 const DAY = /^\w+day, \w+ \d+, \d{4}$/;
@@ -132,6 +139,7 @@ test('by keyboard and screen reader: only what shows is reached, each day by its
   const read = await readControls(page);
   expect(read.filter((name) => YEAR.test(name))).toEqual([]);
   expect(read.filter((name) => /MM\/DD\/YYYY/.test(name))).toEqual([]);
+  expect(await axeFaults(page)).toEqual([]);
 
   // The year list: its 38 years, and none of the days it covers.
   await page.getByRole('button', { name: 'January 2027' }).click();
@@ -139,6 +147,7 @@ test('by keyboard and screen reader: only what shows is reached, each day by its
   const years = (await readControls(page)).filter((name) => YEAR.test(name));
   expect(years).toHaveLength(38);
   expect((await readControls(page)).filter((name) => DAY.test(name))).toEqual([]);
+  expect(await axeFaults(page)).toEqual([]);
   await page.getByRole('button', { name: '2027', exact: true }).click();
 
   // The typed date: a named field that takes the focus; Enter saves, as Save does.
@@ -146,6 +155,7 @@ test('by keyboard and screen reader: only what shows is reached, each day by its
   const field = page.getByRole('textbox', { name: 'Type in date (MM/DD/YYYY)' });
   await expect(field).toBeFocused();
   expect((await readControls(page)).filter((name) => DAY.test(name))).toEqual([]);
+  expect(await axeFaults(page)).toEqual([]);
   await field.fill('01/01/2027');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
