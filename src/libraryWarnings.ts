@@ -6,8 +6,6 @@ const IGNORED: { platform: 'web' | 'native'; text: string }[] = [
   // Paper's menu and the date picker ask Animated for the native driver, which the web build does
   // not have; React Native Web then warns once and runs the animation in JavaScript, as we want.
   { platform: 'web', text: 'Animated: `useNativeDriver` is not supported' },
-  // The carousel hands dependency lists to Reanimated's hooks, which only the web uses.
-  { platform: 'native', text: '[Reanimated] Dependencies should only be used on the web' },
 ];
 
 export function ignoreKnownLibraryWarnings(): void {

@@ -1,13 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
-
 import { act } from 'react';
 import { format } from 'util';
 
 import { ignoreKnownLibraryWarnings } from '../../src/libraryWarnings';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -16,9 +12,8 @@ jest.mock(
 // The same console the app has on a phone, where main() drops these.
 ignoreKnownLibraryWarnings();
 
-// React Native's Animated, react-native-screens and the gesture handler find their native views by
-// findNodeHandle, which React reports in StrictMode (the journeys run in it); the app cannot act
-// on it.
+// React Native's Animated and react-native-screens find their native views by findNodeHandle,
+// which React reports in StrictMode (the journeys run in it); the app cannot act on it.
 const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (/^findNodeHandle is deprecated in StrictMode/.test(format(...args))) return;

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   navigation,
@@ -89,38 +88,36 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
   if (letGo) return <View style={styles.fill} />;
   return (
     <InTabShell.Provider value>
-      <GestureHandlerRootView style={styles.fill}>
-        <Tabs.Navigator
-          initialRouteName={TABS[shell.firstTab].name}
-          backBehavior="none"
-          screenOptions={{
-            headerShown: false,
-            lazy: true,
-            // Tapping the selected tab again changes nothing visible: no pop, no scroll.
-            tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
-            tabBarActiveTintColor: palette.brandGreen,
-            tabBarInactiveTintColor: palette.softGrey,
-            tabBarStyle: styles.bar,
-          }}
-        >
-          {SHELL_TABS.map((tab, index) => (
-            <Tabs.Screen
-              key={tab.label}
-              name={tab.label}
-              listeners={{ tabPress: () => showTab(index) }}
-              options={{
-                tabBarAccessibilityLabel: tab.label,
-                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
-                tabBarLabel: ({ color }) => (
-                  <Text style={[textStyle('tabLabel', color), styles.label]}>{tab.label}</Text>
-                ),
-              }}
-            >
-              {() => <NavigatorPage stackKey={stackKeys[index]} child={tabs[index]} />}
-            </Tabs.Screen>
-          ))}
-        </Tabs.Navigator>
-      </GestureHandlerRootView>
+      <Tabs.Navigator
+        initialRouteName={TABS[shell.firstTab].name}
+        backBehavior="none"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          // Tapping the selected tab again changes nothing visible: no pop, no scroll.
+          tabBarRepeatedPressBehavior: { popToTop: false, scrollToTop: false },
+          tabBarActiveTintColor: palette.brandGreen,
+          tabBarInactiveTintColor: palette.softGrey,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {SHELL_TABS.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.label}
+            name={tab.label}
+            listeners={{ tabPress: () => showTab(index) }}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+              tabBarLabel: ({ color }) => (
+                <Text style={[textStyle('tabLabel', color), styles.label]}>{tab.label}</Text>
+              ),
+            }}
+          >
+            {() => <NavigatorPage stackKey={stackKeys[index]} child={tabs[index]} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
     </InTabShell.Provider>
   );
 }
