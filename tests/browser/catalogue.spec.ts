@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { centredSlide, signIn } from './journeys';
 
 const WIDTHS = [360, 411, 451];
-
-/** The carousel slide nearest the middle of the screen, by the file its picture shows. */
-async function centredSlide(page: Page, prefix: string): Promise<string> {
-  return page.evaluate((prefix) => {
-    const middle = window.innerWidth / 2;
-    let best = { distance: Infinity, src: '' };
-    for (const img of Array.from(document.querySelectorAll('img'))) {
-      if (!img.src.includes(prefix)) continue;
-      const box = img.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0) continue;
-      const distance = Math.abs(box.left + box.width / 2 - middle);
-      if (distance < best.distance) best = { distance, src: img.src };
-    }
-    return best.src;
-  }, prefix);
-}
 
 const shot = (page: Page, name: string, width: number) =>
   page.screenshot({ path: screenshotPath(`catalogue-${name}-${width}`) });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { centredSlide, signIn } from './journeys';
 
 test('landing, sign-in and the shell on Home, with tabs that switch', async ({ page }) => {
   await page.goto('/');
@@ -48,19 +48,6 @@ const scrolledBy = (locator: Locator) =>
       }
     }
     return null;
-  });
-
-/** The Home carousel's slide nearest the middle of the screen, by the file its picture shows. */
-const centredSlide = (page: Page) =>
-  page.evaluate(() => {
-    let best = { distance: Infinity, src: '' };
-    for (const img of Array.from(document.querySelectorAll('img'))) {
-      const box = img.getBoundingClientRect();
-      if (!img.src.includes('homeslider') || box.width === 0 || box.bottom < 0) continue;
-      const distance = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
-      if (distance < best.distance) best = { distance, src: img.src };
-    }
-    return best.src;
   });
 
 /**
@@ -152,7 +139,9 @@ test('a shell left below a fresh one lets its view go and shows again as it was 
   await page.mouse.wheel(0, 40);
   await expect.poll(() => scrolledBy(tile)).toBeGreaterThan(0);
   // Past its first page (it turns every 4 s), so that a carousel drawn anew would show.
-  await expect.poll(() => centredSlide(page), { timeout: 8000 }).not.toContain('homeslider3.');
+  await expect
+    .poll(() => centredSlide(page, 'homeslider'), { timeout: 8000 })
+    .not.toContain('homeslider3.');
 
   const before = {
     search: await tabAsShown(page, 'Search'),
@@ -161,7 +150,7 @@ test('a shell left below a fresh one lets its view go and shows again as it was 
   };
   expect(before.home.scrolls).toContain(`${await scrolledBy(tile)}/0`);
   expect(before.category.scrolls).toContain('60/0');
-  const slide = await centredSlide(page);
+  const slide = await centredSlide(page, 'homeslider');
 
   // The product page over the shell; "Add To Cart" returns to a fresh shell on Cart, and back
   // from there pops it, uncovering the first shell. Meanwhile the covered shell draws nothing.
@@ -175,7 +164,7 @@ test('a shell left below a fresh one lets its view go and shows again as it was 
 
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   // The carousel is drawn anew on the slide it was on.
-  await expect.poll(() => centredSlide(page)).toBe(slide);
+  await expect.poll(() => centredSlide(page, 'homeslider')).toBe(slide);
   await page.mouse.move(0, 0);
   await page.waitForTimeout(400);
   expect(await scrollers(page)).toEqual(before.home.scrolls);

@@ -54,3 +54,37 @@ export async function holdRequests(page: Page, url: RegExp, { fail = false } = {
     },
   };
 }
+
+/** The carousel slide nearest the middle of the screen, by the file its picture shows. */
+export async function centredSlide(page: Page, prefix: string): Promise<string> {
+  return page.evaluate((prefix) => {
+    const middle = window.innerWidth / 2;
+    let best = { distance: Infinity, src: '' };
+    for (const img of Array.from(document.querySelectorAll('img'))) {
+      if (!img.src.includes(prefix)) continue;
+      const box = img.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0) continue;
+      const distance = Math.abs(box.left + box.width / 2 - middle);
+      if (distance < best.distance) best = { distance, src: img.src };
+    }
+    return best.src;
+  }, prefix);
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger dragged from one point to another in small steps, as a hand moves. */
+export async function fingerDrag(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from.x + ((to.x - from.x) * step) / 12;
+    const y = from.y + ((to.y - from.y) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { rootDepth, signIn } from './journeys';
+import { fingerDrag, rootDepth, signIn } from './journeys';
 
 /*
  * What real hands do: quick double taps and taps that come right after a change, the back button
@@ -376,19 +376,6 @@ test.describe('a tap right after a change', () => {
   }
 });
 
-/** A finger dragged from one point to another in small steps, as a hand moves. */
-async function drag(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 12; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 12;
-    const y = from.y + ((to.y - from.y) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await sleep(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function openReviewSheet(page: Page) {
   await signIn(page);
   await page
@@ -478,7 +465,7 @@ test.describe('a sideways drag is the app’s, never the browser’s back gestur
           window.addEventListener('popstate', () => Object.assign(window, { __wentBack: true }));
         });
         const from = await d.from(page);
-        await drag(page, from, { x: width - 2, y: from.y });
+        await fingerDrag(page, from, { x: width - 2, y: from.y });
         await sleep(300);
         expect(await page.evaluate(() => 'wentBack' in window || '__wentBack' in window)).toBe(
           false,

@@ -265,13 +265,26 @@
     return found;
   };
 
-  /** Where the offers' pictures are now, to tell that the carousel turned. */
+  /** Where the offers' pictures are now, to tell that the carousel has come to rest. */
   const slides = () =>
     all({ role: 'region', name: 'Offers' }).flatMap((region) =>
       [...region.querySelectorAll('img, [style*="background-image"]')].map((el) =>
         Math.round(el.getBoundingClientRect().left),
       ),
     );
+
+  /** The file of the offers' picture nearest the middle of the window. */
+  const centredOffer = () => {
+    let best = { distance: Infinity, src: null };
+    for (const region of all({ role: 'region', name: 'Offers' })) {
+      for (const img of region.querySelectorAll('img')) {
+        const box = img.getBoundingClientRect();
+        const distance = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+        if (box.width > 0 && distance < best.distance) best = { distance, src: img.src };
+      }
+    }
+    return best.src;
+  };
 
   /** Shown, fully opaque and where it was at the last call: its opening has finished. */
   const settled = (query) => {
@@ -319,6 +332,7 @@
     cut,
     rect,
     slides,
+    centredOffer,
     settled,
     textOf,
     covers,

@@ -75,14 +75,18 @@ export const TOUR = [
   {
     name: 'home-swiped-scrolled',
     act: async (t) => {
-      // A sideways swipe on the offers turns the carousel; the wheel moves the page.
+      // A swipe to the right on the offers turns the carousel back a slide, which it never does
+      // by itself; the wheel moves the page.
       const offers = await t.box({ role: 'region', name: 'Offers' });
       const y = offers[1] + offers[3] / 2;
-      const before = await t.run(`JSON.stringify(__engines.slides())`);
-      await t.driver.drag([offers[0] + offers[2] * 0.8, y], [offers[0] + offers[2] * 0.2, y]);
+      const order = ['homeslider.', 'homeslider2.', 'homeslider3.'];
+      const on = await t.run('__engines.centredOffer()');
+      const back = order.at(order.findIndex((name) => on.includes(name)) - 1);
+      await t.driver.drag([offers[0] + offers[2] * 0.2, y], [offers[0] + offers[2] * 0.8, y]);
       await t.until(
-        `JSON.stringify(__engines.slides()) !== ${JSON.stringify(before)}`,
-        'the carousel to turn',
+        `__engines.centredOffer().includes(${JSON.stringify(back)})`,
+        `the carousel to turn back to ${back}`,
+        3000,
       );
       // Once it has come to rest, so the wheel reaches the page and not a turn in progress.
       for (
