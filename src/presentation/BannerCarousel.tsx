@@ -278,7 +278,7 @@ function PauseSwitch({ paused, onToggle }: { paused: boolean; onToggle: () => vo
       onBlur={() => setFocused(false)}
       style={focused ? [styles.pause, paused && styles.pauseOn] : styles.unseen}
     >
-      <Text style={textStyle('smallButton', paused ? palette.white : palette.brandGreen)}>
+      <Text style={textStyle('smallButton', paused ? palette.white : palette.ink)}>
         Pause offers
       </Text>
     </Pressable>
@@ -335,5 +335,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: palette.white,
   },
-  pauseOn: { backgroundColor: palette.brandGreen },
+  // Ink rather than brand green: the small label keeps its contrast either way.
+  pauseOn: { backgroundColor: palette.ink },
 });
