@@ -10,6 +10,8 @@ export const loadAppRoot = (): Promise<typeof import('./appRoot')> => import('./
  * event, and removes the script then; a script still in the head is one that stalled. A second
  * request for the same file (the address made different, so the browser does not wait on the
  * first) runs the chunk, then settles the loader's promise as the first request's load would.
+ * Each chunk ends by noting its own address in the loader's set of chunks that ran to the end,
+ * which the loader checks after the load: the first address is noted too once the second ran.
  */
 export function askAgainForStalledChunks(): void {
   const stalled = document.head.querySelectorAll<HTMLScriptElement>(
@@ -24,6 +26,9 @@ export function askAgainForStalledChunks(): void {
     again.dataset.askedAgain = script.src;
     again.onload = () => {
       again.remove();
+      const ran = (globalThis as { __expo_chunk_completion__?: Set<string> })
+        .__expo_chunk_completion__;
+      if (ran?.has(again.src)) ran.add(script.src);
       script.onload?.(new Event('load'));
     };
     again.onerror = () => again.remove();

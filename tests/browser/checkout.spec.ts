@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { pastDoubleTap, signIn } from './journeys';
+import { holdRequests, pastDoubleTap, signIn } from './journeys';
 
 const WIDTHS = [360, 361, 411];
 
@@ -148,3 +148,51 @@ for (const width of WIDTHS) {
     });
   });
 }
+
+test.describe('the calendar’s code, a chunk of its own', () => {
+  const CALENDAR_CHUNK = /\/_expo\/static\/js\/web\/CvcDatePicker-[^/?]*\.js(\?.*)?$/;
+  const openPayment = async (page: Page) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: /^Continue to Checkout/ }).click();
+    await page.getByRole('button', { name: 'Edit payment' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+  };
+
+  test('comes when the payment page opens; taps while it is on its way open one calendar', async ({
+    page,
+  }) => {
+    const chunk = await holdRequests(page, CALENDAR_CHUNK);
+    await signIn(page);
+    expect(chunk.requests()).toBe(0);
+    await openPayment(page);
+    await expect.poll(chunk.requests).toBe(1);
+    await page.getByRole('button', { name: 'CVC' }).click();
+    await pastDoubleTap(page);
+    await page.getByRole('button', { name: 'CVC' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await chunk.release();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(chunk.requests()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+  });
+
+  test('a fetch that failed is asked again by the next tap', async ({ page }) => {
+    const chunk = await holdRequests(page, CALENDAR_CHUNK, { fail: true });
+    await openPayment(page);
+    await expect.poll(chunk.requests).toBe(1);
+    await page.getByRole('button', { name: 'CVC' }).click();
+    await expect.poll(chunk.requests).toBe(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await chunk.release();
+    await pastDoubleTap(page);
+    await page.getByRole('button', { name: 'CVC' }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(chunk.requests()).toBe(3);
+  });
+});

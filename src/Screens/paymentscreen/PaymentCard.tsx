@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckController, flip, register, useLibraryOverlay, type Screen } from '../../controller';
@@ -22,10 +22,7 @@ import {
   type PaymentCardRecord,
 } from '../../presentation/records';
 import type { CvcPickerDates } from './CvcDatePicker';
-import { loadCvcDatePicker } from './loadCvcDatePicker';
-
-// The calendar is heavy and not needed until the "CVC" field is tapped.
-const CvcDatePicker = lazy(loadCvcDatePicker);
+import { useCvcDatePicker } from './useCvcDatePicker';
 
 /**
  * The payment-card screen, in the checkout flow and in the profile area alike; the two differ
@@ -89,15 +86,18 @@ function CardPicture({ card }: { card: PaymentCardRecord }) {
  */
 function CvcField() {
   const [dates, setDates] = useState<CvcPickerDates | null>(null);
+  const [CvcDatePicker, askForPicker] = useCvcDatePicker();
   const open = () => {
     const initial = new Date();
     const first = new Date(1990, 0, 1);
     const last = new Date();
     setDates({ initial, first, last });
+    if (!CvcDatePicker) askForPicker();
   };
   const close = () => setDates(null);
+  const shown = dates !== null && CvcDatePicker !== null;
   // The back key closes the calendar only; the date is not used either way.
-  useLibraryOverlay(dates !== null, close);
+  useLibraryOverlay(shown, close);
   return (
     <>
       <Pressable
@@ -114,11 +114,7 @@ function CvcField() {
           tint={palette.mutedGrey}
         />
       </Pressable>
-      {dates ? (
-        <Suspense fallback={null}>
-          <CvcDatePicker dates={dates} onClose={close} />
-        </Suspense>
-      ) : null}
+      {shown ? <CvcDatePicker dates={dates} onClose={close} /> : null}
     </>
   );
 }

@@ -1,6 +1,8 @@
-// The calendar comes with the rest of the code after the landing screen (on the web a chunk of
-// its own would share Paper with that code, and the shared part would load at start); only its
-// start-up is deferred.
-export const loadCvcDatePicker = (): Promise<typeof import('./CvcDatePicker')> =>
+// On phones every module is in the one bundle: the calendar is there at once, and its start-up
+// waits for the first tap on the "CVC" field.
+export const cvcDatePickerNow = (): typeof import('./CvcDatePicker') | null =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve().then(() => require('./CvcDatePicker'));
+  require('./CvcDatePicker') as typeof import('./CvcDatePicker');
+
+export const loadCvcDatePicker = (): Promise<typeof import('./CvcDatePicker')> =>
+  Promise.resolve().then(() => cvcDatePickerNow()!);
