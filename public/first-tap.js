@@ -2,7 +2,8 @@
 // export time). Until the app takes over, this keeps the first tap (or Enter or Space) on one of
 // its two buttons: the page shows its progress sign at once, and the app opens the page tapped
 // for when it takes over (src/controller/pageCopy.web.ts). Later taps wait with it, as on the app's own
-// landing, so a double tap opens one page.
+// landing, so a double tap opens one page. It runs as soon as it arrives, without holding up the
+// page's first paint, so a tap may come before it: that tap left its button focused.
 (function keepFirstTap() {
   const page = document.documentElement;
   const ways = ['Sign In', 'Sign Up'];
@@ -30,4 +31,13 @@
     },
     true,
   );
+
+  // A button focused by a press that has ended, not by the keyboard's Tab (browsers that do not
+  // focus a button on a click, as Safari, leave nothing to read).
+  const focused = document.activeElement;
+  try {
+    if (focused && !focused.matches(':focus-visible, :active')) keep(focused);
+  } catch {
+    // a browser without :focus-visible: nothing to tell a tap from the Tab key by
+  }
 })();

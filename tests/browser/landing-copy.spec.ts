@@ -11,6 +11,7 @@ import { holdRequests, rootDepth } from './journeys';
 
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/appRoot-[^/?]*\.js(\?.*)?$/;
+const TAP_SCRIPT = /\/first-tap\.js$/;
 
 /** Page errors and console errors or warnings (React reports a failed hydration there). */
 function watchErrors(page: Page) {
@@ -109,6 +110,37 @@ test.describe('the landing in the page itself', () => {
     // The tap on "Sign In" that waited with it does not follow.
     await page.waitForTimeout(300);
     await expect(page.getByPlaceholder('Name')).toBeVisible();
+  });
+
+  test('the page shows without waiting for its tap script, and a tap before that script is kept', async ({
+    page,
+  }) => {
+    const tapScript = await holdRequests(page, TAP_SCRIPT);
+    const script = await holdRequests(page, FIRST_SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    expect(tapScript.requests()).toBe(1);
+
+    await tapScript.release();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await script.release();
+    await expect(page.getByPlaceholder('Name')).toBeVisible();
+    expect(await rootDepth(page)).toBe(1);
+  });
+
+  test('a button reached with Tab before the tap script runs is no tap', async ({ page }) => {
+    const tapScript = await holdRequests(page, TAP_SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    const signIn = page.getByRole('button', { name: 'Sign In' });
+    await expect(signIn).toBeVisible();
+    while (!(await signIn.evaluate((button) => button === document.activeElement))) {
+      await page.keyboard.press('Tab');
+    }
+    await tapScript.release();
+    await takenOver(page);
+    await rootStackThere(page);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Email Address')).toHaveCount(0);
   });
 
   test('a wait that began on the page’s copy counts from that tap', async ({ page }) => {
