@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -17,6 +18,8 @@ function freePort(): number {
 process.env.PORT ??= String(freePort());
 const PORT = Number(process.env.PORT);
 const DIST = process.env.DIST ?? 'dist';
+/** The headers and rewrites of `npm run serve` (serve reads the file relative to the folder it serves). */
+const SERVE_CONFIG = path.resolve(__dirname, '../../tools/web/serve.json');
 
 export default defineConfig({
   testDir: '.',
@@ -35,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx serve -s ${DIST} -l tcp://127.0.0.1:${PORT} -n`,
+    command: `npx serve ${DIST} --config ${SERVE_CONFIG} -l tcp://127.0.0.1:${PORT} -n`,
     cwd: '../..',
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
