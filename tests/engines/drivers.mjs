@@ -6,9 +6,9 @@
 // same in every engine.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
+import { freePort } from '../../tools/free-port.mjs';
 
 /**
  * @typedef {object} Driver
@@ -38,18 +38,6 @@ function onPath(...names) {
     }
   }
   return null;
-}
-
-/** A port nothing listens on now. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

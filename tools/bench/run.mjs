@@ -11,13 +11,14 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { buildAll } from './lib/build.mjs';
-import { attribute, scriptBytes } from './lib/bytes.mjs';
+import { attribute, exportChunks, scriptBytes } from './lib/bytes.mjs';
 import * as drive from './lib/drivers.mjs';
+import { lighthouseRuns } from './lib/lighthouse.mjs';
 import { buildRows, printBytes, printTable } from './lib/report.mjs';
 import { serve } from './lib/server.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const FIGURES = ['startup', 'input', 'carousel', 'memory'];
+const FIGURES = ['startup', 'input', 'carousel', 'memory', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
@@ -25,6 +26,7 @@ function parseArgs(argv) {
     taps: 50,
     loops: 100,
     carouselSeconds: 10,
+    lighthouseRuns: 3,
     slowdown: 4,
     skipBuild: false,
     rebuildBlank: false,
@@ -43,7 +45,9 @@ function parseArgs(argv) {
     else if (flag === '--taps') options.taps = Math.round(number(flag, next()));
     else if (flag === '--loops') options.loops = Math.max(10, Math.round(number(flag, next())));
     else if (flag === '--carousel-seconds') options.carouselSeconds = number(flag, next());
-    else if (flag === '--no-build' || flag === '--skip-build') options.skipBuild = true;
+    else if (flag === '--lighthouse-runs') {
+      options.lighthouseRuns = Math.round(number(flag, next()));
+    } else if (flag === '--no-build' || flag === '--skip-build') options.skipBuild = true;
     else if (flag === '--rebuild-blank') options.rebuildBlank = true;
     else if (flag === '--quick') {
       options.runs = 3;
@@ -60,6 +64,7 @@ function parseArgs(argv) {
     else if (flag === '--help' || flag === '-h') {
       console.log(
         'npm run bench -- [--runs N] [--taps N] [--loops N] [--carousel-seconds S]\n' +
+          '                 [--lighthouse-runs N]\n' +
           '                 [--no-build] [--rebuild-blank] [--quick] [--only ' +
           `${FIGURES.join(',')}] [--out FILE]\nSee tools/bench/README.md.`,
       );
@@ -138,11 +143,13 @@ async function main() {
     searchWhere: null,
     carousel: [],
     memory: null,
+    lighthouse: null,
   };
   const { only, runs, taps, slowdown } = options;
+  const inBrowser = ['startup', 'input', 'carousel'].some((figure) => only.has(figure));
 
   try {
-    for (let run = 0; run < runs; run += 1) {
+    for (let run = 0; inBrowser && run < runs; run += 1) {
       console.log(`Run ${run + 1} of ${runs}...`);
       if (only.has('startup')) {
         // Alternate which one goes first, so that drift and noise fall on both alike.
@@ -234,6 +241,11 @@ async function main() {
     await browser.close();
     await Promise.all([appServer.close(), blankServer.close(), inputServer.close()]);
   }
+  if (only.has('lighthouse')) {
+    data.lighthouse = await soft(reasons, 'lighthouse', () =>
+      lighthouseRuns({ repoRoot: REPO, appDist, blankDist, runs: options.lighthouseRuns }),
+    );
+  }
 
   const bytes = {};
   for (const [target, dist] of [
@@ -243,17 +255,22 @@ async function main() {
     if (data.scripts[target]) bytes[target] = scriptBytes(dist, data.scripts[target]);
   }
   const breakdown = bytes.app ? attribute(bytes.app.files) : null;
+  // Every chunk the export ships, and the later chunk's packages by its source map.
+  const chunks = { app: exportChunks(appDist), blank: exportChunks(blankDist) };
+  const laterChunk = chunks.app.filter(({ name }) => name.startsWith('appRoot-'));
+  const laterBreakdown = laterChunk.length ? attribute(laterChunk.map(({ file }) => file)) : null;
 
   const skipped = {
     startup: ['startup-app', 'startup-blank', 'network-app', 'network-blank', 'sign-in'],
     input: ['heart', 'sort', 'plus', 'search'],
     carousel: ['carousel'],
     memory: ['memory'],
+    lighthouse: ['lighthouse'],
   };
   for (const [figure, keys] of Object.entries(skipped)) {
     if (!only.has(figure)) for (const key of keys) reasons[key] = 'not run (--only)';
   }
-  const rows = buildRows({ data, bytes, reasons, options });
+  const rows = buildRows({ data, bytes, chunks, reasons, options });
   const meta = {
     date: new Date().toISOString(),
     commit,
@@ -268,11 +285,26 @@ async function main() {
     seconds: Math.round((Date.now() - started) / 1000),
   };
   printTable(rows, meta);
-  if (breakdown) printBytes(breakdown, bytes.app.gzip);
+  if (breakdown) printBytes('First-load JS', breakdown, bytes.app.gzip);
+  if (laterBreakdown) {
+    const gzip = laterChunk.reduce((sum, chunk) => sum + chunk.gzip, 0);
+    printBytes('The later chunk', laterBreakdown, gzip);
+  }
   mkdirSync(dirname(options.out), { recursive: true });
   writeFileSync(
     options.out,
-    `${JSON.stringify({ meta, rows, firstLoadJs: { bytes, breakdown }, reasons, data }, null, 1)}\n`,
+    `${JSON.stringify(
+      {
+        meta,
+        rows,
+        firstLoadJs: { bytes, breakdown },
+        chunks: { ...chunks, laterBreakdown },
+        reasons,
+        data,
+      },
+      null,
+      1,
+    )}\n`,
   );
   console.log(`\nWritten to ${options.out}`);
 }

@@ -1,6 +1,7 @@
 // First-load JavaScript: gzip sizes of the scripts, and which packages they come from (read from
 // the export's source maps).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { fileFor } from './server.mjs';
@@ -22,6 +23,17 @@ export function scriptBytes(dist, urls) {
     files.push(file);
   }
   return { raw, gzip, files };
+}
+
+/** The export's script chunks (Metro's, under _expo/static/js): raw and gzip bytes of each. */
+export function exportChunks(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const content = readFileSync(join(dir, name));
+      return { name, file: join(dir, name), raw: content.length, gzip: gzipSize(content) };
+    });
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -15,6 +15,15 @@ const SIGN_IN_HOME_RATIO = 6.6;
 /** Taps and keystrokes may take at most this much longer than the reference, at p95 (ms). */
 const INPUT_MARGIN = 2;
 
+/** What the export may ship, gzip: every chunk together, and the chunk fetched after the landing. */
+const ALL_CHUNKS_LIMIT = 430 * 1000;
+const LATER_CHUNK_LIMIT = 300 * 1000;
+
+/** Lighthouse's mobile run against the blank's: TTI ratio, FCP margin (ms), score margin. */
+const TTI_RATIO = 2.4;
+const FCP_MARGIN = 100;
+const SCORE_MARGIN = 1;
+
 /** Per run: the median and p95 latency of its taps. Over runs: their median, min and max. */
 function latencyStats(runs, set) {
   const perRun = runs.map((run) => run[set]?.map((sample) => sample.latency) ?? []);
@@ -50,7 +59,10 @@ function renderNames(runs, key = 'names') {
 }
 
 const ms = (v) => `${v.toFixed(1)} ms`;
+const seconds = (v) => `${(v / 1000).toFixed(2)} s`;
+const KiB = (v) => `${(v / KB).toFixed(0)} KiB`;
 const kb = (v) => `${(v / KB).toFixed(1)} KB`;
+const kB = (v) => `${(v / 1000).toFixed(1)} kB`; // decimal, as the chunk targets are set
 const mb = (v) => `${(v / MB).toFixed(2)} MB`;
 const count = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
 const pct = (v) => `${v.toFixed(2)} %`;
@@ -77,7 +89,7 @@ function row(section, figure, format, app, blank, target, check, note) {
   };
 }
 
-export function buildRows({ data, bytes, reasons, options }) {
+export function buildRows({ data, bytes, chunks, reasons, options }) {
   const rows = [];
   const why = (...keys) => keys.map((key) => reasons[key]).find(Boolean);
   const slow = `${options.slowdown}x CPU`;
@@ -101,6 +113,34 @@ export function buildRows({ data, bytes, reasons, options }) {
       bytes.app?.raw,
       bytes.blank?.raw,
       '',
+    ),
+  );
+
+  // Every chunk of the export, whether fetched at start or later
+  const total = (list) => list?.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const later = chunks.app.filter(({ name }) => name.startsWith('appRoot-'));
+  rows.push(
+    row(
+      'Script shipped',
+      'all chunks of the web export, gzip',
+      kB,
+      total(chunks.app),
+      total(chunks.blank),
+      `≤ ${ALL_CHUNKS_LIMIT / 1000} kB`,
+      (a) => a <= ALL_CHUNKS_LIMIT,
+      chunks.app
+        .map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kB(gzip)}`)
+        .join(', '),
+    ),
+    row(
+      'Script shipped',
+      'the later chunk (appRoot), gzip',
+      kB,
+      later.length ? total(later) : null,
+      null,
+      `≤ ${LATER_CHUNK_LIMIT / 1000} kB`,
+      (a) => a <= LATER_CHUNK_LIMIT,
+      later.length ? `${kB(later[0].raw)} raw` : 'no appRoot chunk in the export',
     ),
   );
 
@@ -340,6 +380,51 @@ export function buildRows({ data, bytes, reasons, options }) {
     ),
   );
 
+  // Lighthouse, mobile preset, the exports served as a host serves them
+  const lh = data.lighthouse;
+  const lhNote = lh ? '' : why('lighthouse');
+  const lhRow = (figure, key, format, target, check, note) =>
+    row(
+      'Lighthouse',
+      figure,
+      format,
+      lh ? summary(lh.app.map((r) => r[key])) : null,
+      lh ? summary(lh.blank.map((r) => r[key])) : null,
+      target,
+      check,
+      lhNote || note,
+    );
+  const blocking = lh ? [...new Set(lh.app.flatMap((r) => r.renderBlocking))] : [];
+  rows.push(
+    lhRow(
+      'performance score',
+      'score',
+      count,
+      `≥ blank − ${SCORE_MARGIN}`,
+      (a, _r, b) => typeof b === 'number' && a >= b - SCORE_MARGIN,
+      lh ? `lighthouse ${lh.version}, ${lh.app.length} runs each` : '',
+    ),
+    lhRow(
+      'first contentful paint',
+      'fcp',
+      seconds,
+      `≤ blank + ${FCP_MARGIN / 1000} s`,
+      (a, _r, b) => typeof b === 'number' && a <= b + FCP_MARGIN,
+      blocking.length ? `render-blocking: ${blocking.join(', ')}` : 'nothing render-blocking',
+    ),
+    lhRow('largest contentful paint', 'lcp', seconds, ''),
+    lhRow('speed index', 'speedIndex', seconds, ''),
+    lhRow('total blocking time', 'tbt', ms, ''),
+    lhRow(
+      'time to interactive',
+      'tti',
+      seconds,
+      `≤ ${TTI_RATIO}x blank`,
+      (_a, r) => r !== null && r <= TTI_RATIO,
+    ),
+    lhRow('bytes transferred', 'bytes', KiB, ''),
+  );
+
   // Memory
   const m = data.memory;
   const at = (loop) => m?.samples.find((s) => s.loop === loop) ?? null;
@@ -497,10 +582,8 @@ median, p95 and max over all unthrottled taps.\n`,
   for (const l of lines) console.log(format(l));
 }
 
-export function printBytes(breakdown, total) {
-  console.log(
-    `\nFirst-load JS by package (gzip of each package's code alone; whole: ${kb(total)})`,
-  );
+export function printBytes(title, breakdown, total) {
+  console.log(`\n${title} by package (gzip of each package's code alone; whole: ${kb(total)})`);
   for (const p of breakdown.packages.slice(0, 15)) {
     console.log(`  ${kb(p.gzip).padStart(9)}  ${kb(p.raw).padStart(9)} raw  ${p.name}`);
   }
