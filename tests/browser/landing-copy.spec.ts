@@ -133,9 +133,11 @@ test.describe('the landing in the page itself', () => {
     await page.goto('/', { waitUntil: 'commit' });
     const signIn = page.getByRole('button', { name: 'Sign In' });
     await expect(signIn).toBeVisible();
-    while (!(await signIn.evaluate((button) => button === document.activeElement))) {
+    const focused = () => signIn.evaluate((button) => button === document.activeElement);
+    for (let presses = 0; presses < 5 && !(await focused()); presses += 1) {
       await page.keyboard.press('Tab');
     }
+    expect(await focused()).toBe(true);
     await tapScript.release();
     await takenOver(page);
     await rootStackThere(page);
