@@ -534,6 +534,14 @@ async function appIcons() {
   // The splash screen draws this at 200 wide on the brand colour (app.json).
   await write('splash-icon.png', logoSquare(1024, 1), 1024);
   await write('favicon.png', logoSquare(48, 1), 48);
+  // The web app's home-screen icons (public/icons, named in the manifest the web export writes):
+  // full squares like the store icon, and a maskable one whose logo stays inside the middle
+  // circle of 80 % that any mask leaves.
+  for (const side of [192, 512]) {
+    await write(`../public/icons/icon-${side}.png`, logoSquare(side, 0.84, BRAND), side);
+  }
+  await write('../public/icons/icon-maskable-512.png', logoSquare(512, 0.9, BRAND), 512);
+  await write('../public/icons/apple-touch-icon.png', logoSquare(180, 0.84, BRAND), 180);
 }
 
 // --- run --------------------------------------------------------------------------------
