@@ -19,6 +19,7 @@ import {
   type RootParamList,
 } from './controller';
 import { rootStackReady } from './controller/startup';
+import { keepForOffline } from './offlineWorker';
 import { OverlayHost, TapGate } from './presentation';
 import { firstLoadPages } from './routes';
 import { loadShell } from './routes/loadShell';
@@ -53,6 +54,7 @@ export function AppRoot({ firstPage }: { firstPage: FirstPage }) {
   });
   useEffect(() => installBrowserBack(), []);
   useEffect(() => installKeys(), []);
+  useEffect(() => keepForOffline(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
       <TapGate>

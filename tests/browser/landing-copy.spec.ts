@@ -282,7 +282,8 @@ test('the page keeps its content policy: scripts from its own origin only, none 
   expect(policy).toBe(
     "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: blob:; " +
       "media-src 'self' blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
-      "worker-src 'self' blob:; object-src 'none'; base-uri 'self'; form-action 'none'",
+      "worker-src 'self' blob:; manifest-src 'self'; object-src 'none'; base-uri 'self'; " +
+      "form-action 'none'",
   );
   // The policy covers the whole page: it comes before any script or style.
   const html = await (await page.request.get('/')).text();

@@ -1,17 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
-
-/** A port nothing listens on now, so the tests never talk to another program that happens to be on theirs. */
-function freePort(): number {
-  const script =
-    "const s = require('net').createServer().listen(0, '127.0.0.1', () => " +
-    '{ console.log(s.address().port); s.close(); });';
-  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim());
-}
+import { freePort } from './freePort';
 
 // DIST and PORT let several exports be tested side by side. The workers load this file again:
 // the port chosen first is handed to them through the environment.
