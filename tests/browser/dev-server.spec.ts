@@ -74,6 +74,16 @@ test('the development server serves the whole purchase path, with a clean consol
     }
   });
   const slow = { timeout: 120_000 }; // each chunk is bundled when it is first asked for
+  // The exported site registers an offline worker; here none may be asked for, ever: a kept
+  // development bundle would hide every edit.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { __workerCalls: string[] }).__workerCalls = calls;
+    navigator.serviceWorker.register = (url) => {
+      calls.push(String(url));
+      return Promise.reject(new Error('no worker on the development server'));
+    };
+  });
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In' }).click(slow);
@@ -92,6 +102,10 @@ test('the development server serves the whole purchase path, with a clean consol
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
+  expect(
+    await page.evaluate(() => (window as unknown as { __workerCalls: string[] }).__workerCalls),
+    'offline worker registrations',
+  ).toEqual([]);
   expect(problems, `console of the dev server's page\n${devServer.output()}`).toEqual([]);
   // What the page logs is echoed in the terminal too; the server's own complaints are not. The one
   // line allowed: offline, Expo cannot fetch the newest React Native DevTools and uses its own.
