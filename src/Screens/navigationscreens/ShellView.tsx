@@ -1,7 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   navigation,
@@ -52,6 +55,15 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
   return <Picture path={tab.icon} width={24} height={24} tint={tint} />;
 }
 
+/**
+ * A tab of the bar as a plain pressable tab. On the web React Navigation makes each tab a link to
+ * an address of its own (`/Page/Search`); opened in a new browser tab, that address would only
+ * start the app at its landing, and a host that does not answer it with the app shows its 404.
+ */
+function TabButton({ href: _address, ...tab }: BottomTabBarButtonProps) {
+  return <Pressable {...tab} style={[styles.tabButton, tab.style]} />;
+}
+
 function showTab(index: number) {
   // Another tab coming in is a change a quick second tap must not act on; the selected one is not.
   if (index !== getSelectedIndex()) noteViewChange();
@@ -99,6 +111,7 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
           tabBarActiveTintColor: palette.brandGreen,
           tabBarInactiveTintColor: palette.softGrey,
           tabBarStyle: styles.bar,
+          tabBarButton: TabButton,
         }}
       >
         {SHELL_TABS.map((tab, index) => (
@@ -124,6 +137,7 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tabButton: { cursor: 'pointer' },
   bar: {
     backgroundColor: palette.white,
     borderTopWidth: 0,
