@@ -322,8 +322,15 @@
     });
   };
 
+  // The exported site's offline worker: active once it has every file of the export.
+  let workerActive = false;
+  navigator.serviceWorker?.ready.then(() => {
+    workerActive = true;
+  });
+
   window.__engines = {
     problems,
+    workerActive: () => workerActive,
     all,
     top,
     point,

@@ -1,7 +1,8 @@
 // The web export in Chromium, Firefox and WebKitGTK, and in Chromium once more with classic
 // scrollbars: every engine walks the same tour (tour.mjs) at two phone sizes, fails on any page
 // error, console error or content-policy violation, checks the layout rules that hold anywhere,
-// and is measured against Chromium's layout.
+// and is measured against Chromium's layout. Each engine then starts the app once more with its
+// host offline (offline.mjs).
 //
 //   node tests/engines/run.mjs                      every engine, both sizes
 //   node tests/engines/run.mjs --engine firefox     one engine (chromium, chromium-scrollbars, firefox, webkit)
@@ -13,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ENGINES } from './drivers.mjs';
+import { startOffline } from './offline.mjs';
 import { serve } from './server.mjs';
 import { TOUR } from './tour.mjs';
 
@@ -133,6 +135,16 @@ async function runEngine(name, origin) {
         for (const problem of [...noted, ...driver.problems.splice(0)])
           result.failures.push(`${where}: ${problem}`);
         if (failed) break;
+      }
+      if (size === sizes[0].join('x')) {
+        const where = `${name} ${size} offline start`;
+        try {
+          const noted = await startOffline(values.dist, (site) => tourist(driver, site));
+          for (const problem of noted) result.failures.push(`${where}: ${problem}`);
+        } catch (error) {
+          result.failures.push(`${where}: ${error.message.split('\n')[0]}`);
+          await driver.screenshot(join(dir, 'offline-failed.png')).catch(() => null);
+        }
       }
     } finally {
       await driver.close().catch(() => null);

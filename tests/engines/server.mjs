@@ -1,5 +1,7 @@
 // Serves the web export on 127.0.0.1 for the engine suite, with the page probe as the page's first
-// script. Unknown paths get the page itself, as a phone's deep link would.
+// script. Unknown paths get the page itself, as a phone's deep link would, and so does
+// /index.html, the address the offline worker keeps the page under. `setOffline(true)` drops
+// every request from then on, as a host out of reach does.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,8 +20,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
-const PROBE_PATH = '/__engines-probe.js';
+export const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
+export const PROBE_PATH = '/__engines-probe.js';
 
 /** Starts the server on a free port; resolves to its origin and a close function. */
 export async function serve(dist) {
@@ -32,7 +34,12 @@ export async function serve(dist) {
   const at = policy.index + policy[0].length;
   const probed = `${page.slice(0, at)}<script src="${PROBE_PATH}"></script>${page.slice(at)}`;
 
+  let offline = false;
   const server = createServer(async (request, response) => {
+    if (offline) {
+      request.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     try {
       if (path === PROBE_PATH) {
@@ -41,7 +48,7 @@ export async function serve(dist) {
         return;
       }
       const file = normalize(join(root, path));
-      if (path !== '/' && file.startsWith(root) && extname(file)) {
+      if (path !== '/' && path !== '/index.html' && file.startsWith(root) && extname(file)) {
         const body = await readFile(file);
         response.writeHead(200, {
           'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -59,6 +66,10 @@ export async function serve(dist) {
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return {
     origin: `http://127.0.0.1:${server.address().port}`,
+    setOffline: (on) => {
+      offline = on;
+      if (on) server.closeAllConnections();
+    },
     close: () => new Promise((done) => server.close(done)),
   };
 }
