@@ -36,6 +36,8 @@ export async function writeOfflineWorker(dist) {
         options: { precacheFallback: { fallbackURL: '/index.html' } },
       },
     ],
+    // The page's request starts while the worker is still starting up.
+    navigationPreload: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
