@@ -5,7 +5,16 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { palette } from '../../src/presentation/palette.ts';
+const PALETTE = fileURLToPath(new URL('../../src/presentation/palette.ts', import.meta.url));
+
+/** A colour of the app's palette, read from its source (a TypeScript file Node cannot import everywhere). */
+function paletteColour(role) {
+  const found = readFileSync(PALETTE, 'utf8').match(
+    new RegExp(`^\\s*${role}: '(#[0-9A-Fa-f]{6})',$`, 'm'),
+  );
+  if (!found) throw new Error(`manifest: the palette has no colour ${role}`);
+  return found[1];
+}
 
 const DESCRIPTION = 'Fresh fruit, delivered: browse, add to your cart and check out in a few taps.';
 
@@ -21,8 +30,8 @@ export const MANIFEST = {
   display: 'standalone',
   orientation: 'portrait',
   // The pages' bars are white with dark status icons; the splash is the phone app's green.
-  theme_color: palette.white,
-  background_color: palette.brandGreen,
+  theme_color: paletteColour('white'),
+  background_color: paletteColour('brandGreen'),
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -53,9 +62,13 @@ export function withManifestLinks(html) {
   return html.replace('</head>', `${HEAD_TAGS}</head>`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dist = path.resolve(process.argv[2] ?? 'dist');
+/** Writes dist/manifest.webmanifest and links it from the page. */
+export function writeManifest(dist) {
   writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   const page = path.join(dist, 'index.html');
   writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8')));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeManifest(path.resolve(process.argv[2] ?? 'dist'));
 }
