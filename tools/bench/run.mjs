@@ -115,7 +115,7 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
   const commit = gitCommit(); // before the export: the code that is measured
-  const { appDist, blankDist, inputDist, blank } = buildAll({
+  const { appDist, blankDist, inputDist, blank } = await buildAll({
     repoRoot: REPO,
     skipBuild: options.skipBuild,
     rebuildBlank: options.rebuildBlank,

@@ -22,8 +22,9 @@ export async function writeOfflineWorker(dist) {
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules by default; the export keeps the icon fonts and the
-    // navigation's pictures under assets/node_modules, so only the worker itself stays out.
-    globIgnores: [WORKER],
+    // navigation's pictures under assets/node_modules, so only the worker itself stays out, and
+    // source maps where an export has them (the benchmark's): the app never fetches them.
+    globIgnores: [WORKER, '**/*.map'],
     // The chunk after the landing is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,

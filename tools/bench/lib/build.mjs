@@ -16,6 +16,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { withContentPolicy } from '../../web/content-policy.mjs';
+import { hashNames } from '../../web/hashed-names.mjs';
+import { writeManifest } from '../../web/manifest.mjs';
+import { writeOfflineWorker } from '../../web/offline-worker.mjs';
 import { renderLanding, withLanding } from '../../web/static-landing.mjs';
 
 const CREATE_EXPO_APP = 'create-expo-app@4.0.0';
@@ -163,7 +166,7 @@ function writeInputPage(repoRoot, dir) {
  * Builds what is missing or stale. The app is exported again on every run unless `skipBuild`;
  * the blank app (of the SDK the project has installed) is exported once and kept.
  */
-export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
+export async function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
   const sdk = projectSdk(repoRoot);
   const version = templateVersion(sdk);
   const blankDist = join(CACHE, `blank-${version}-dist`);
@@ -178,13 +181,17 @@ export function buildAll({ repoRoot, skipBuild, rebuildBlank }) {
   } else {
     if (skipBuild) console.log('No earlier app export found: building it despite --no-build.');
     console.log('Exporting the app for web...');
-    // The app is measured as it ships: with the landing in its page and the content policy,
-    // as `npm run export:web` makes it; and with the probe the memory figures read (registered
-    // controllers, root depth), a few dozen bytes that the shipped app leaves out.
+    // The app is measured as it ships: with the landing in its page, the content policy, the
+    // hashed names, the manifest and the offline worker, as `npm run export:web` makes it; and
+    // with the probe the memory figures read (registered controllers, root depth), a few dozen
+    // bytes that the shipped app leaves out.
     exportWeb(repoRoot, appDist, { EXPO_PUBLIC_PROBE: '1' });
     const page = join(appDist, 'index.html');
     const withCopy = withLanding(readFileSync(page, 'utf8'), renderLanding(appDist));
     writeFileSync(page, withContentPolicy(withCopy));
+    hashNames(appDist);
+    writeManifest(appDist);
+    await writeOfflineWorker(appDist);
   }
   const inputDist = join(CACHE, `input-page-${checkoutKey(repoRoot)}`);
   writeInputPage(repoRoot, inputDist);
