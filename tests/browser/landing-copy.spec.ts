@@ -11,7 +11,7 @@ import { holdRequests, rootDepth } from './journeys';
 
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/appRoot-[^/?]*\.js(\?.*)?$/;
-const TAP_SCRIPT = /\/first-tap\.js$/;
+const TAP_SCRIPT = /\/first-tap(\.[0-9a-f]+)?\.js$/;
 
 /** Page errors and console errors or warnings (React reports a failed hydration there). */
 function watchErrors(page: Page) {
