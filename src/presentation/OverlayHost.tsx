@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
+  Easing,
   Keyboard,
   PanResponder,
   Platform,
@@ -12,13 +13,19 @@ import {
   useWindowDimensions,
   View,
   type HostInstance,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
 import { useModalFocus } from './modalFocus';
 import { palette, shadows } from './palette';
+import { useReducedMotionSetting } from './reduceMotion';
 
 const useNativeDriver = Platform.OS !== 'web';
+/** Material's standard motion for a sheet: in decelerating, out accelerating. */
+const SLIDE_MS = 250;
+const SLIDE_IN = Easing.bezier(0, 0, 0.2, 1);
+const SLIDE_OUT = Easing.bezier(0.4, 0, 1, 1);
 const DIALOG_MARGIN = 40;
 const DIALOG_PADDING = 24;
 
@@ -57,6 +64,7 @@ function useInView(panel: RefObject<HostInstance | null>) {
 /** Draws the service's sheets and dialogs over the root stack; the back key closes the top one. */
 export const OverlayHost = observer(function OverlayHost() {
   const open = navigation.overlays.length > 0 || navigation.libraryOverlays.length > 0;
+  const leaving = useLeavingSheets(navigation.overlays);
   // A resized window lays the sheets out again (their height follows the screen's).
   useWindowDimensions();
   useEffect(() => {
@@ -69,16 +77,41 @@ export const OverlayHost = observer(function OverlayHost() {
   }, [open]);
   return (
     <>
-      {navigation.overlays.map((overlay) =>
-        overlay.kind === 'sheet' ? (
-          <Sheet key={overlay.id} overlay={overlay} />
-        ) : (
-          <Dialog key={overlay.id} overlay={overlay} />
+      {[
+        ...leaving.sheets.map((overlay) => (
+          <Sheet key={overlay.id} overlay={overlay} onGone={() => leaving.gone(overlay.id)} />
+        )),
+        ...navigation.overlays.map((overlay) =>
+          overlay.kind === 'sheet' ? (
+            <Sheet key={overlay.id} overlay={overlay} />
+          ) : (
+            <Dialog key={overlay.id} overlay={overlay} />
+          ),
         ),
-      )}
+      ]}
     </>
   );
 });
+
+/**
+ * The sheets that have closed but still slide down, under whatever is open now. They keep their
+ * keys in one list, so the same sheet (with what was typed in it) is the one that goes.
+ */
+function useLeavingSheets(shown: readonly Overlay[]) {
+  const [seen, setSeen] = useState<readonly Overlay[]>([]);
+  const [sheets, setSheets] = useState<SheetOverlay[]>([]);
+  if (shown.length !== seen.length || shown.some((overlay, i) => overlay !== seen[i])) {
+    const gone = seen.filter(
+      (overlay): overlay is SheetOverlay => overlay.kind === 'sheet' && !shown.includes(overlay),
+    );
+    setSeen([...shown]);
+    if (gone.length > 0) setSheets((leaving) => [...leaving, ...gone]);
+  }
+  return {
+    sheets,
+    gone: (id: string) => setSheets((leaving) => leaving.filter((overlay) => overlay.id !== id)),
+  };
+}
 
 const close = (id: string) => navigation.closeOverlay(id);
 
@@ -124,13 +157,21 @@ function useKeyboardHeight() {
 
 type SheetOverlay = Extract<Overlay, { kind: 'sheet' }>;
 
-/** A modal sheet from the bottom: top corners 25, dimmed barrier, closes on a drag down. */
-function Sheet({ overlay }: { overlay: SheetOverlay }) {
+/**
+ * A modal sheet from the bottom: top corners 25, dimmed barrier, closes on a drag down. It slides
+ * up when it opens and down once it has closed (`onGone` when it is out of sight); under reduced
+ * motion it simply shows and goes.
+ */
+function Sheet({ overlay, onGone }: { overlay: SheetOverlay; onGone?: () => void }) {
+  const leaving = onGone !== undefined;
   const opacity = useFadeIn(200);
   const drag = useState(() => new Animated.Value(0))[0];
+  const slide = useSlide(leaving, onGone);
   const keyboard = useKeyboardHeight();
   const panel = useRef<HostInstance>(null);
-  useModalFocus(panel);
+  useModalFocus(panel, !leaving);
+  // The panel's place, not its moving face: scrolling that into view leaves the slide on screen.
+  // The page goes back only once the sheet has slid away.
   useInView(panel);
   const [pan] = useState(() =>
     PanResponder.create({
@@ -146,30 +187,74 @@ function Sheet({ overlay }: { overlay: SheetOverlay }) {
     ? (screenHeight() - keyboard) * overlay.maxHeightRatio
     : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Barrier id={overlay.id} opacity={opacity} />
-      <Animated.View
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={!leaving}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving || undefined}
+    >
+      <Barrier id={overlay.id} opacity={leaving ? slide.fade : opacity} />
+      <View
         {...pan.panHandlers}
         ref={panel}
         role="dialog"
         {...webModal}
         aria-label={overlay.label}
-        style={[
-          styles.sheet,
-          {
-            bottom: keyboard,
-            height: overlay.height,
-            maxHeight,
-            transform: [{ translateY: drag }],
-          },
-        ]}
+        onLayout={slide.onLayout}
+        style={[styles.place, { bottom: keyboard, height: overlay.height, maxHeight }]}
       >
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          {overlay.content()}
-        </ScrollView>
-      </Animated.View>
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: Animated.add(slide.offset, drag) }] }]}
+        >
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            {overlay.content()}
+          </ScrollView>
+        </Animated.View>
+      </View>
     </View>
   );
+}
+
+/**
+ * How far below its place the sheet is drawn: its own height when it opens, easing to none once
+ * its height is known; back to its height while it leaves, then `onGone`.
+ */
+function useSlide(leaving: boolean, onGone?: () => void) {
+  const still = useReducedMotionSetting();
+  const [progress] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [height, setHeight] = useState(() => screenHeight());
+  const started = useRef(still);
+  useEffect(() => {
+    if (!leaving) return;
+    if (still) {
+      onGone?.();
+      return;
+    }
+    progress.stopAnimation();
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: SLIDE_OUT,
+      useNativeDriver,
+    }).start(() => onGone?.());
+    // onGone is the host's own callback for this sheet; the slide starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving, still, progress]);
+  return {
+    offset: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    fade: progress,
+    onLayout: (event: LayoutChangeEvent) => {
+      setHeight(event.nativeEvent.layout.height);
+      if (started.current) return;
+      started.current = true;
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: SLIDE_IN,
+        useNativeDriver,
+      }).start();
+    },
+  };
 }
 
 type DialogOverlay = Extract<Overlay, { kind: 'dialog' }>;
@@ -199,10 +284,11 @@ function Dialog({ overlay }: { overlay: DialogOverlay }) {
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0 },
+  // Fills a sheet of fixed height and gives way to the limit on a tall one's.
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    flexGrow: 1,
+    flexShrink: 1,
     backgroundColor: palette.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

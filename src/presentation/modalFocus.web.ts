@@ -38,11 +38,13 @@ function hideUnder(keep: HTMLElement): HTMLElement[] {
  * A sheet or dialog behaves as a modal one: while it shows, the page under it is inert, focus
  * moves to the panel and Tab and Shift+Tab go round its controls; when it goes, the page comes
  * back and focus returns to the control that opened it. `panel` is the overlay's `role="dialog"`
- * box; its parent (the overlay with its barrier) is what stays in reach.
+ * box; its parent (the overlay with its barrier) is what stays in reach. A sheet that slides away
+ * after closing stops being `active` at once, so the page is back while it goes.
  */
-export function useModalFocus(panel: RefObject<unknown>): void {
+export function useModalFocus(panel: RefObject<unknown>, active = true): void {
   useEffect(() => {
     const box = panel.current as HTMLElement | null;
+    if (!active) return;
     const overlay = box?.parentElement;
     if (!box || !overlay) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -80,5 +82,5 @@ export function useModalFocus(panel: RefObject<unknown>): void {
       for (const el of hidden) el.inert = false;
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
-  }, [panel]);
+  }, [panel, active]);
 }

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../../src/controller/tapGuard';
 import { expect } from './fixtures';
@@ -9,6 +9,12 @@ import { expect } from './fixtures';
  * same spot again (a back arrow twice, one "Sign In" where the other was) waits as a hand does.
  */
 export const pastDoubleTap = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS + 50);
+
+/**
+ * Waits until a control of a sheet stands still: a sheet slides up as it opens, so a place read
+ * earlier is one the control is just passing. (Playwright's trial click waits for a steady box.)
+ */
+export const settled = (control: Locator) => control.click({ trial: true });
 
 /** Opens the app and signs in (the landing screen's "Sign In", then the form's): Home shows. */
 export async function signIn(page: Page) {

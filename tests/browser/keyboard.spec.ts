@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { signIn } from './journeys';
+import { settled, signIn } from './journeys';
 
 /*
  * The app by keyboard alone: sheets and dialogs that take and hold the focus and hide the page
@@ -194,6 +194,7 @@ const SPACE: Record<string, SpaceCase> = {
     reach: async (page) => {
       await signIn(page);
       await page.getByRole('button', { name: 'Sort by' }).click();
+      await settled(page.getByRole('checkbox', { name: 'Newest' }));
     },
     control: (page) => page.getByRole('checkbox', { name: 'Newest' }),
     acted: checked,

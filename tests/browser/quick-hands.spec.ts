@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
-import { fingerDrag, rootDepth, signIn } from './journeys';
+import { fingerDrag, rootDepth, settled, signIn } from './journeys';
 
 /*
  * What real hands do: quick double taps and taps that come right after a change, the back button
@@ -280,7 +280,7 @@ const CASES: Case[] = [
         .first()
         .click();
       await button(page, 'Write a review').click();
-      await expect(button(page, 'Send Review')).toBeVisible();
+      await settled(button(page, 'Send Review'));
     },
     first: (page) => centre(button(page, 'Add your photos')),
     // The last star of the rating bar.
