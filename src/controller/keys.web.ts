@@ -11,6 +11,32 @@ const SPACE_ROLES = new Set([
   'menuitemradio',
 ]);
 
+/** Groups whose items the arrow keys go through, with the keys back and on. */
+const ARROW_GROUPS = [
+  { group: 'menu', items: '[role^="menuitem"]', back: 'ArrowUp', on: 'ArrowDown' },
+] as const;
+
+/** The item that an arrow, Home or End moves focus to from this key event's target, if any. */
+function arrowTarget(event: KeyboardEvent): HTMLElement | null {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
+  const el = event.target;
+  if (!(el instanceof HTMLElement)) return null;
+  for (const { group, items, back, on } of ARROW_GROUPS) {
+    const box = el.matches(items) ? el.closest(`[role="${group}"]`) : null;
+    if (!box) continue;
+    const all = Array.from(box.querySelectorAll<HTMLElement>(items)).filter(
+      (item) => item.getClientRects().length > 0 && item.getAttribute('aria-disabled') !== 'true',
+    );
+    const at = all.indexOf(el);
+    if (event.key === 'Home') return all[0] ?? null;
+    if (event.key === 'End') return all.at(-1) ?? null;
+    // Round from the last to the first and back, as a menu's list does.
+    if (event.key === on) return all[(at + 1) % all.length] ?? null;
+    if (event.key === back) return all[(at - 1 + all.length) % all.length] ?? null;
+  }
+  return null;
+}
+
 /** The control that Space acts on for this key event, if any. */
 function spaceControl(event: KeyboardEvent): HTMLElement | null {
   if (event.key !== ' ' || event.altKey || event.ctrlKey || event.metaKey) return null;
@@ -28,7 +54,8 @@ function spaceControl(event: KeyboardEvent): HTMLElement | null {
  *   is heard before a text field inside the overlay can keep it to itself);
  * - Space presses a check box, switch or tab as Enter does (react-native-web takes Space for
  *   buttons only). Like a native control, it acts when the key comes up on the control it went
- *   down on, and the page does not scroll.
+ *   down on, and the page does not scroll;
+ * - the arrow keys, Home and End move focus among a menu's items.
  */
 export function installKeys(): () => void {
   let spaceOn: HTMLElement | null = null;
@@ -51,12 +78,20 @@ export function installKeys(): () => void {
     spaceOn = null;
     if (control && control === pressed) control.click();
   };
+  const onArrow = (event: KeyboardEvent) => {
+    const target = event.defaultPrevented ? null : arrowTarget(event);
+    if (!target) return;
+    event.preventDefault();
+    target.focus();
+  };
   window.addEventListener('keydown', onEscape, true);
   window.addEventListener('keydown', onSpaceDown);
+  window.addEventListener('keydown', onArrow);
   window.addEventListener('keyup', onKeyUp);
   return () => {
     window.removeEventListener('keydown', onEscape, true);
     window.removeEventListener('keydown', onSpaceDown);
+    window.removeEventListener('keydown', onArrow);
     window.removeEventListener('keyup', onKeyUp);
   };
 }

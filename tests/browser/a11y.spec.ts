@@ -102,6 +102,16 @@ const VISITS: readonly Visit[] = [
     gallery: true,
   },
   {
+    name: 'country-menu',
+    path: [
+      ...checkout,
+      button('Edit shipping address'),
+      button('Add address'),
+      button(/, Country$/),
+    ],
+    ready: (page) => page.getByRole('menuitemradio', { name: 'UK', exact: true }),
+  },
+  {
     name: 'payment',
     path: [...checkout, button('Edit payment')],
     ready: heading('Payment methods'),
@@ -168,6 +178,7 @@ const INTERACTIVE = new Set([
   'searchbox',
   'combobox',
   'menuitem',
+  'menuitemradio',
   'radio',
   'slider',
   'spinbutton',

@@ -100,10 +100,10 @@ for (const width of WIDTHS) {
       const country = page.getByRole('button', { name: /, Country$/ });
       await expect(country).toContainText('UK');
       await country.click();
-      await expect(page.getByRole('menuitem', { name: 'US' })).toBeVisible();
+      await expect(page.getByRole('menuitemradio', { name: 'US' })).toBeVisible();
       await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
       await shot(page, 'address-form-menu');
-      await page.getByRole('menuitem', { name: 'US' }).click();
+      await page.getByRole('menuitemradio', { name: 'US' }).click();
       await expect(country).toContainText('US');
       await shot(page, 'address-form');
       await page.getByRole('button', { name: 'Save Address' }).click();

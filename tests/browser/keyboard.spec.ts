@@ -278,6 +278,55 @@ test('the review stars take a slider’s keys', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'Write a review' })).toBeVisible();
 });
 
+test('the Country menu: arrows, Home and End move among its items; closing gives focus back to the field', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: /^Continue to Checkout/ }).click();
+  await page.getByRole('button', { name: 'Edit shipping address' }).click();
+  await page.getByRole('button', { name: 'Add address' }).click();
+  const field = page.getByRole('button', { name: /, Country$/ });
+  await expect(field).toHaveAttribute('aria-haspopup', 'menu');
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  const item = (name: string) => page.getByRole('menuitemradio', { name, exact: true });
+  const menu = page.getByRole('menu', { name: 'Country' });
+
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await expect(menu).toBeVisible();
+  await expect(item('UK')).toBeFocused();
+  await expect(item('UK')).toBeChecked();
+  await expect(item('US')).not.toBeChecked();
+  const keys: [string, string][] = [
+    ['ArrowDown', 'US'],
+    ['ArrowDown', 'UK'],
+    ['ArrowUp', 'US'],
+    ['Home', 'UK'],
+    ['End', 'US'],
+  ];
+  for (const [key, name] of keys) {
+    await page.keyboard.press(key);
+    await expect(item(name), `after ${key}`).toBeFocused();
+  }
+
+  // Escape closes it without a choice, a pick closes it with one: focus is on the field again.
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'UK, Country' })).toBeFocused();
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Enter');
+  await expect(item('UK')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'US, Country' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(item('US')).toBeChecked();
+  await expect(item('UK')).not.toBeChecked();
+});
+
 test.describe('Escape closes the overlay from inside its text field', () => {
   const FIELDS = {
     'the review field': {

@@ -240,11 +240,11 @@ const CASES: Case[] = [
     open: async (page) => {
       await openAddressForm(page);
       await button(page, COUNTRY).click();
-      await settledCentre(page.getByRole('menuitem', { name: 'US' }));
+      await settledCentre(page.getByRole('menuitemradio', { name: 'US' }));
     },
     // "US" lies partly over "Save Address".
     first: (page) =>
-      overlap(page.getByRole('menuitem', { name: 'US' }), button(page, 'Save Address')),
+      overlap(page.getByRole('menuitemradio', { name: 'US' }), button(page, 'Save Address')),
     next: (page) => centre(button(page, 'Back')),
     nextActed: (page) => heading(page, 'Shipping Addresses'),
     onlyFirst: async (page) => {
@@ -261,9 +261,9 @@ const CASES: Case[] = [
       const field = (await button(page, COUNTRY).boundingBox())!;
       return { x: field.x + 60, y: field.y + field.height / 2 };
     },
-    next: (page) => settledCentre(page.getByRole('menuitem', { name: 'US' })),
+    next: (page) => settledCentre(page.getByRole('menuitemradio', { name: 'US' })),
     nextActed: (page) => countryShows(page, 'US'),
-    onlyFirst: (page) => expect(page.getByRole('menuitem', { name: 'UK' })).toBeVisible(),
+    onlyFirst: (page) => expect(page.getByRole('menuitemradio', { name: 'UK' })).toBeVisible(),
   },
   {
     what: 'the review sheet’s photo slot',
@@ -492,7 +492,7 @@ const OVERLAYS = {
       await openAddressForm(page);
       await page.getByRole('button', { name: /, Country$/ }).click();
     },
-    shows: (page: Page) => page.getByRole('menuitem', { name: 'US' }),
+    shows: (page: Page) => page.getByRole('menuitemradio', { name: 'US' }),
     page: 'Add Shipping Address',
   },
   'the Country menu on a page over the shell': {

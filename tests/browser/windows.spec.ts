@@ -305,7 +305,7 @@ test.describe('a desktop window shows the app as a phone-wide column', () => {
       // The menu grows out of its field (the material menu's opening motion moves its box as it
       // scales), so its place is read once it has settled.
       await expect(async () => {
-        const menu = (await page.getByRole('menuitem', { name: 'UK' }).boundingBox())!;
+        const menu = (await page.getByRole('menuitemradio', { name: 'UK' }).boundingBox())!;
         expect(menu.x).toBeGreaterThanOrEqual(field.x - 1);
         expect(menu.x).toBeLessThan(field.x + 40);
         expect(Math.abs(menu.y - (field.y + field.height))).toBeLessThan(40);

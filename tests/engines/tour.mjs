@@ -152,7 +152,7 @@ export const TOUR = [
     name: 'country-menu',
     act: async (t) => {
       await t.tapOn(button('UK, Country'));
-      await t.until(`__engines.settled({ role: 'menuitem', name: 'US' })`, 'the Country menu');
+      await t.until(`__engines.settled({ role: 'menuitemradio', name: 'US' })`, 'the Country menu');
     },
   },
   {
@@ -160,7 +160,7 @@ export const TOUR = [
     act: async (t) => {
       // Back closes the menu only; the form stays.
       await t.driver.back();
-      await t.gone({ role: 'menuitem', name: 'US' });
+      await t.gone({ role: 'menuitemradio', name: 'US' });
       await t.waitFor(heading('Add Shipping Address'));
       await t.tapOn(button('Back'));
       await t.waitFor(heading('Shipping Addresses'));

@@ -1,7 +1,15 @@
 import MaterialIcons from '../../presentation/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type Role,
+} from 'react-native';
+import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { useLibraryOverlay, type Screen } from '../../controller';
 import {
@@ -14,6 +22,11 @@ import {
 } from '../../presentation';
 
 const COUNTRIES = ['UK', 'US'] as const;
+const FIELD_HEIGHT = 50;
+
+// In the browser each country is one of a set, the current one checked; React Native knows no
+// such role, and phones read a menu item with its checked state.
+const radioItem = Platform.OS === 'web' ? { role: 'menuitemradio' as Role } : null;
 
 /**
  * The form for a new shipping address, in the checkout flow and in the profile area alike. Nothing
@@ -43,44 +56,64 @@ export abstract class AddressForm implements Screen {
 function CountryDropDown() {
   const [country, setCountry] = useState<string>('UK');
   const [open, setOpen] = useState(false);
+  const field = useRef<HostInstance>(null);
+  const close = () => {
+    setOpen(false);
+    // Keyboard users go on from the field they opened the menu from.
+    if (Platform.OS === 'web') field.current?.focus();
+  };
   // The back key closes the menu only.
-  useLibraryOverlay(open, () => setOpen(false));
+  useLibraryOverlay(open, close);
   const choose = (value: string) => {
     setCountry(value);
-    setOpen(false);
+    close();
   };
-  const field = (
-    <Pressable
-      accessibilityRole="button"
-      // The choice first, as the field shows it, then what it is.
-      accessibilityLabel={`${country}, Country`}
-      onPress={() => setOpen(true)}
-      style={styles.dropDown}
-    >
-      <Text style={textStyle('field')}>{country}</Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={palette.ink} />
-    </Pressable>
-  );
-  // The menu exists only while open: a closed Menu runs a hide animation when it mounts, and a
-  // tap during that animation would have the list vanish as soon as it appears.
-  if (!open) return field;
   return (
-    <Menu
-      visible
-      onDismiss={() => setOpen(false)}
-      anchor={field}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-    >
-      {COUNTRIES.map((value) => (
-        <Menu.Item
-          key={value}
-          title={value}
-          titleStyle={textStyle('field')}
-          onPress={() => choose(value)}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        ref={field}
+        accessibilityRole="button"
+        // The choice first, as the field shows it, then what it is.
+        accessibilityLabel={`${country}, Country`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.dropDown}
+      >
+        <Text style={textStyle('field')}>{country}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={palette.ink} />
+      </Pressable>
+      {/* The menu exists only while open: a closed Menu runs a hide animation when it mounts, and
+          a tap during that animation would have the list vanish as soon as it appears. It hangs
+          from a stand-in for the field's box, so the field stays the same control (and keeps
+          focus) open or closed. */}
+      {open ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Menu
+            visible
+            onDismiss={close}
+            anchor={<View style={styles.fieldBox} />}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+          >
+            <View role="menu" aria-label="Country">
+              {COUNTRIES.map((value) => (
+                <TouchableRipple
+                  key={value}
+                  accessibilityRole="menuitem"
+                  aria-checked={value === country}
+                  {...radioItem}
+                  onPress={() => choose(value)}
+                  style={styles.item}
+                >
+                  <Text style={textStyle('field')}>{value}</Text>
+                </TouchableRipple>
+              ))}
+            </View>
+          </Menu>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -101,7 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, justifyContent: 'space-between', padding: 16, paddingBottom: 24, gap: 12 },
   dropDown: {
-    height: 50,
+    height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -113,5 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     ...shadows.card,
   },
+  fieldBox: { height: FIELD_HEIGHT },
   menu: { backgroundColor: palette.white },
+  // A menu row of material's size, as the library draws its own.
+  item: { minWidth: 112, height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
