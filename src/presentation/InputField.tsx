@@ -10,6 +10,7 @@ import {
 
 import { useFieldHint } from './fieldHint';
 import { FIELD_KINDS } from './fieldKinds';
+import { keyboardRing } from './keyboardRing';
 import { palette, shadows } from './palette';
 import { textStyle } from './textRoles';
 
@@ -27,12 +28,18 @@ interface TextFieldProps extends TextInputProps {
 const webOnly = (tint: string) =>
   Platform.OS === 'web' ? ({ outlineStyle: 'none', caretColor: tint } as object) : null;
 
-/** A bare text input without the platform's own focus outline or underline; the caller boxes it. */
+/**
+ * A bare text input without the platform's own focus outline or underline; the caller boxes it.
+ * In a browser, keyboard focus draws a ring inside it (a tap or click shows no change).
+ */
 export function TextField({ tint, hintSize, style, onChangeText, ...rest }: TextFieldProps) {
   const hint = useFieldHint(hintSize, StyleSheet.flatten(style)?.fontSize, {
     ...rest,
     onChangeText,
   });
+  const { dataSet, ...hintProps } = hint.props as TextInputProps & {
+    dataSet?: Record<string, string>;
+  };
   return (
     <TextInput
       placeholderTextColor={tint}
@@ -40,7 +47,8 @@ export function TextField({ tint, hintSize, style, onChangeText, ...rest }: Text
       selectionColor={tint}
       underlineColorAndroid="transparent"
       style={[style, webOnly(tint), hint.style]}
-      {...hint.props}
+      {...hintProps}
+      {...keyboardRing(dataSet)}
       {...rest}
     />
   );

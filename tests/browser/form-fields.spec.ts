@@ -5,7 +5,7 @@ import { signIn } from './journeys';
 
 /*
  * Card and address fields as the browser meets them: what it may fill in, and that it neither
- * spell-checks, corrects nor capitalises what such fields take.
+ * spell-checks, corrects nor capitalises what such fields take; and where keyboard focus shows.
  */
 
 type Open = (page: Page) => Promise<void>;
@@ -63,6 +63,55 @@ test.describe('form fields', () => {
         await expect(input, field).toHaveAttribute('autocapitalize', capitalise);
         await expect(input, field).toHaveAttribute('autocorrect', 'off');
       }
+    });
+  }
+});
+
+test.describe('keyboard focus on a text field', () => {
+  const signInForm: Open = async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+  };
+  const reviewSheet: Open = async (page) => {
+    await signIn(page);
+    await page
+      .getByRole('button', { name: /ratings of / })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Write a review' }).click();
+  };
+  const CASES: [string, Open, string][] = [
+    ['the sign-in form', signInForm, 'Email Address'],
+    ['the address form', addAddress, 'City'],
+    ['the review sheet', reviewSheet, 'Your review'],
+  ];
+  const ring = (page: Page, name: string) =>
+    page
+      .getByRole('textbox', { name, exact: true })
+      .evaluate(
+        (el) => `${getComputedStyle(el).outlineStyle} ${getComputedStyle(el).outlineWidth}`,
+      );
+
+  for (const [what, open, name] of CASES) {
+    test(`${what}: "${name}" rings when the keyboard reaches it, not when clicked`, async ({
+      page,
+    }) => {
+      await open(page);
+      const field = page.getByRole('textbox', { name, exact: true });
+      await field.click();
+      await expect(field).toBeFocused();
+      expect(await ring(page, name)).toMatch(/^none /);
+      // Away and back by the keyboard.
+      await page.keyboard.press('Shift+Tab');
+      await expect(field).not.toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(field).toBeFocused();
+      expect(await ring(page, name)).toBe('solid 2px');
+      await field.click();
+      expect(await ring(page, name)).toBe('solid 2px');
+      await page.keyboard.press('Shift+Tab');
+      await field.click();
+      expect(await ring(page, name)).toMatch(/^none /);
     });
   }
 });
