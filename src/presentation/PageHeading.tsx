@@ -4,7 +4,7 @@ import { Platform, type HostInstance, type TextProps } from 'react-native';
 
 import { heading } from './screenReader';
 
-const APP_NAME = 'Verdella';
+export const APP_NAME = 'Verdella';
 
 /** Whether focus was left nowhere a keyboard user can see: on the page or on what just went. */
 function focusLost(): boolean {

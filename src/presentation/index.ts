@@ -9,6 +9,7 @@ export { HeaderBar } from './HeaderBar';
 export { IconButton } from './IconButton';
 export { InputField, TextField } from './InputField';
 export { palette, shadows } from './palette';
+export { LogoHeading } from './LogoHeading';
 export { pageHeadingLook, usePageHeading } from './PageHeading';
 export { Picture } from './Picture';
 export { dialogContentWidth, OverlayHost, useDialogContentWidth } from './OverlayHost';

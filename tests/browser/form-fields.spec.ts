@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './journeys';
+import { pastDoubleTap, signIn } from './journeys';
 
 /*
  * Card and address fields as the browser meets them: what it may fill in, and that it neither
@@ -112,6 +112,41 @@ test.describe('keyboard focus on a text field', () => {
       await page.keyboard.press('Shift+Tab');
       await field.click();
       expect(await ring(page, name)).toMatch(/^none /);
+    });
+  }
+});
+
+test.describe('Enter in a form’s last field acts as its button', () => {
+  const CASES: { form: string; path: string[]; field: string; hint: string; then: string }[] = [
+    { form: 'sign-in', path: ['Sign In'], field: 'Password', hint: 'go', then: 'Home – Verdella' },
+    {
+      form: 'sign-up',
+      path: ['Sign Up'],
+      field: 'Confirm Password',
+      hint: 'go',
+      then: 'Home – Verdella',
+    },
+    // Named for what it takes: its hint is only a sample address.
+    {
+      form: 'forgot-password',
+      path: ['Sign In', 'Forgot Password?'],
+      field: 'Email address',
+      hint: 'send',
+      then: 'Sign In – Verdella',
+    },
+  ];
+  for (const { form, path, field, hint, then } of CASES) {
+    test(`${form}: "${field}", its keyboard's key labelled "${hint}"`, async ({ page }) => {
+      await page.goto('/');
+      for (const name of path) {
+        await page.getByRole('button', { name, exact: true }).click();
+        await pastDoubleTap(page);
+      }
+      const input = page.getByRole('textbox', { name: field, exact: true });
+      await expect(input).toHaveAttribute('enterkeyhint', hint);
+      await input.fill('ada@example.com');
+      await input.press('Enter');
+      await expect(page).toHaveTitle(then);
     });
   }
 });

@@ -56,8 +56,9 @@ const SCREENS: { name: string; open: Open; pictures: string[]; headings: string[
   {
     name: 'sign-in',
     open: steps(landing, click('button', 'Sign In')),
-    pictures: ['Verdella'],
-    headings: ['1 '],
+    // The heading reads the app's name in text; the logo in it is not read again.
+    pictures: [],
+    headings: ['1 Verdella'],
   },
   {
     name: 'Home',
@@ -150,7 +151,7 @@ test.describe('a page change', () => {
     await landing(page);
     await expect(page).toHaveTitle('Verdella');
     const journey: { step: Open; title: string; focus: string }[] = [
-      { step: click('button', 'Sign In'), title: 'Sign In – Verdella', focus: 'heading ' },
+      { step: click('button', 'Sign In'), title: 'Sign In – Verdella', focus: 'heading Verdella' },
       {
         step: click('button', 'Sign In'),
         title: 'Home – Verdella',

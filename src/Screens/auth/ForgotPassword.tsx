@@ -20,7 +20,16 @@ function ForgotPasswordView() {
           Please, enter your email address. You will receive a link to create a new password via
           email.
         </Text>
-        <InputField hint="johndoe@example.com" keyboardType="email-address" autoCapitalize="none" />
+        {/* The hint is only a sample address: the field is named for what it takes. Enter (a
+            phone keyboard's "Send") sends as the button does. */}
+        <InputField
+          hint="johndoe@example.com"
+          accessibilityLabel="Email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="send"
+          onSubmitEditing={backToSignIn}
+        />
         <PrimaryButton label="Send" onPress={backToSignIn} />
       </View>
     </View>

@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckController, flip, navigation, register, type Screen } from '../../controller';
 import {
   CheckBox,
   hiddenFromScreenReaders,
   InputField,
-  pageHeadingLook,
+  LogoHeading,
   palette,
-  Picture,
   PrimaryButton,
   TouchTarget,
-  usePageHeading,
   textStyle,
 } from '../../presentation';
 
@@ -23,18 +21,18 @@ export class SignIn implements Screen {
   }
 }
 
+// Enter in the last field (a phone keyboard's "Go") signs in as the button does.
+const signIn = () => navigation.replace('NavigationBar');
+
 function SignInView({ screen }: { screen: SignIn }) {
-  const pageHeading = usePageHeading('Sign In');
   useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View {...(pageHeading as ViewProps)} style={pageHeadingLook}>
-        <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} label="Verdella" />
-      </View>
+      <LogoHeading title="Sign In" />
       <View style={styles.fields}>
         <InputField hint="Email Address" keyboardType="email-address" autoCapitalize="none" />
-        <InputField hint="Password" password />
+        <InputField hint="Password" password returnKeyType="go" onSubmitEditing={signIn} />
       </View>
       <View style={styles.optionsRow}>
         <View style={styles.row}>
@@ -54,7 +52,7 @@ function SignInView({ screen }: { screen: SignIn }) {
           <Text style={textStyle('note')}>Forgot Password?</Text>
         </TouchTarget>
       </View>
-      <PrimaryButton label="Sign In" onPress={() => navigation.replace('NavigationBar')} />
+      <PrimaryButton label="Sign In" onPress={signIn} />
       <View style={styles.footer}>
         <Text style={textStyle('body', palette.mutedGrey)}>Don’t have an acount?</Text>
         <TouchTarget accessibilityRole="button" onPress={() => navigation.replace('SignUp')}>

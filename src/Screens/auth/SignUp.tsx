@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CheckController,
@@ -15,12 +15,10 @@ import {
   CheckBox,
   hiddenFromScreenReaders,
   InputField,
-  pageHeadingLook,
+  LogoHeading,
   palette,
-  Picture,
   PrimaryButton,
   TouchTarget,
-  usePageHeading,
   textStyle,
 } from '../../presentation';
 
@@ -33,23 +31,22 @@ export class SignUp implements Screen {
 }
 
 function SignUpView({ screen }: { screen: SignUp }) {
-  const pageHeading = usePageHeading('Sign Up');
   useEffect(() => navigation.prepareShell(), []);
   const { checks } = screen;
   const nav = useNavigation();
   const tall = screenHeight() > 640;
+  // Enter in the last field (a phone keyboard's "Go") signs up as the button does.
+  const signUp = () => openWithinTab('NavigationBar', nav);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View testID="space-above-logo" style={{ height: tall ? 80 : 60 }} />
-      <View {...(pageHeading as ViewProps)} style={pageHeadingLook}>
-        <Picture path="assets/images/fruitapplogo.svg" width={115} height={115} label="Verdella" />
-      </View>
+      <LogoHeading title="Sign Up" />
       <View style={styles.fields}>
         <InputField hint="Name" autoComplete="name" />
         <InputField hint="Email" keyboardType="email-address" autoCapitalize="none" />
         <InputField hint="Mobile" keyboardType="phone-pad" />
         <InputField hint="Password" password />
-        <InputField hint="Confirm Password" password />
+        <InputField hint="Confirm Password" password returnKeyType="go" onSubmitEditing={signUp} />
       </View>
       <View style={styles.terms}>
         <CheckBox
@@ -61,7 +58,7 @@ function SignUpView({ screen }: { screen: SignUp }) {
           Accept our Terms & Condition
         </Text>
       </View>
-      <PrimaryButton label="Sign Up" onPress={() => openWithinTab('NavigationBar', nav)} />
+      <PrimaryButton label="Sign Up" onPress={signUp} />
       <View testID="space-above-sign-in" style={{ height: tall ? 90 : 60 }} />
       <View style={styles.footer}>
         <Text style={textStyle('body', palette.mutedGrey)}>You already have an account?</Text>
