@@ -29,6 +29,12 @@ const webOnly = (tint: string) =>
   Platform.OS === 'web' ? ({ outlineStyle: 'none', caretColor: tint } as object) : null;
 
 /**
+ * Enter keeps the focus in a browser's field, as a plain input does. Left to blur, the focus fell
+ * to the page, and WebKit's next Tab then started again at the page's first control.
+ */
+const keepsFocusOnEnter = Platform.OS === 'web' ? { blurOnSubmit: false } : null;
+
+/**
  * A bare text input without the platform's own focus outline or underline; the caller boxes it.
  * In a browser, keyboard focus draws a ring inside it (a tap or click shows no change).
  */
@@ -49,6 +55,7 @@ export function TextField({ tint, hintSize, style, onChangeText, ...rest }: Text
       style={[style, webOnly(tint), hint.style]}
       {...hintProps}
       {...keyboardRing(dataSet)}
+      {...keepsFocusOnEnter}
       {...rest}
     />
   );

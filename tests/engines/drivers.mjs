@@ -19,6 +19,7 @@ import { freePort } from '../../tools/free-port.mjs';
  * @property {(expression: string) => Promise<any>} run  a JavaScript expression, evaluated in the page
  * @property {(x: number, y: number) => Promise<void>} tap
  * @property {(text: string) => Promise<void>} type
+ * @property {(key: 'Enter' | 'Tab') => Promise<void>} press  one key, pressed and let go
  * @property {() => Promise<void>} escape
  * @property {() => Promise<void>} back  the browser's own back
  * @property {(x: number, y: number, deltaY: number) => Promise<void>} wheel
@@ -137,6 +138,7 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
     run: (expression) => page.evaluate(expression),
     tap: (x, y) => mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
+    press: (key) => page.keyboard.press(key),
     escape: () => page.keyboard.press('Escape'),
     // History within one page: no load follows, so wait for the app's own answer instead.
     back: () =>
@@ -187,6 +189,9 @@ function startAndWait(command, args, { ready, env, timeout = 15_000, fd = 'stder
     });
   });
 }
+
+/** The keys the tour presses by name, as WebDriver spells them. */
+const WEBDRIVER_KEYS = { Enter: '\uE007', Tab: '\uE004' };
 
 /**
  * WebKitGTK's MiniBrowser through WebKitWebDriver, on an Xvfb display of its own. MiniBrowser
@@ -290,6 +295,7 @@ export async function startWebKit() {
     tap: (x, y) =>
       pointer([move(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
     type: keys,
+    press: (key) => keys(WEBDRIVER_KEYS[key]),
     escape: () => keys('\uE00C'),
     back: async () => {
       await send('POST', `${at}/back`, {});

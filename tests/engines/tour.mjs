@@ -41,6 +41,19 @@ async function paymentCard(t) {
   return problems;
 }
 
+/**
+ * Enter in a field that submits nothing, then Tab: focus goes on to the next field in every
+ * engine (WebKit went back to the page's first control once Enter had dropped the focus).
+ */
+async function enterThenTab(t) {
+  await t.driver.press('Enter');
+  await t.driver.press('Tab');
+  const now = await t.run(`document.activeElement && document.activeElement.placeholder`);
+  return now === 'Password'
+    ? []
+    : [`Enter, then Tab, in "Email Address" went to ${now || 'the page'}`];
+}
+
 /** @type {{ name: string, act: (t: any) => Promise<void>, check?: (t: any) => Promise<string[]> }[]} */
 export const TOUR = [
   {
@@ -62,6 +75,7 @@ export const TOUR = [
         'the typed email address',
       );
     },
+    check: enterThenTab,
   },
   {
     name: 'home',
