@@ -240,6 +240,33 @@
     return Math.round(el.getBoundingClientRect().height / lineHeight);
   };
 
+  /**
+   * How far, at most, the middle of a line of the text matching `query` lies from the middle of
+   * the dialog it is in (each line on its own, so a wrapped text is judged line by line).
+   */
+  const offCentre = (query) => {
+    const el = top(query);
+    const dialog = el && el.closest('[role="dialog"]');
+    if (!dialog) return null;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rows = new Map();
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue;
+      const key = Math.round(r.top);
+      const row = rows.get(key) ?? { left: r.left, right: r.right };
+      rows.set(key, { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
+    }
+    const box = dialog.getBoundingClientRect();
+    const middle = (box.left + box.right) / 2;
+    return {
+      lines: rows.size,
+      off: Math.max(
+        ...[...rows.values()].map((row) => Math.abs((row.left + row.right) / 2 - middle)),
+      ),
+    };
+  };
+
   /** Texts whose box runs past the window's right edge, or the page scrolls sideways. */
   const cut = () => {
     const found = [];
@@ -336,6 +363,7 @@
     point,
     layout,
     lines,
+    offCentre,
     cut,
     rect,
     slides,

@@ -143,6 +143,13 @@ export const TOUR = [
       await t.tapOn(button('Delete Grapes'));
       await t.until(`__engines.settled({ role: 'dialog' })`, 'the delete dialog');
     },
+    // The question stays centred, on one line or wrapped onto two.
+    check: async (t) => {
+      const { lines, off } = await t.run(
+        `__engines.offCentre({ text: 'Are you sure you want to delete.?' })`,
+      );
+      return off > 2 ? [`the question's ${lines} line(s) lie up to ${off} px off the middle`] : [];
+    },
   },
   {
     name: 'checkout',

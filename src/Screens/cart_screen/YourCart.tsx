@@ -64,7 +64,10 @@ function DeleteConfirmation({ close }: { close: () => void }) {
         height={45}
         tint={palette.deleteRed}
       />
-      <Text style={textStyle('body', palette.black)}>Are you sure you want to delete.?</Text>
+      {/* Centred on every line where a narrow dialog or wider glyphs wrap it. */}
+      <Text style={[textStyle('body', palette.black), styles.question]}>
+        Are you sure you want to delete.?
+      </Text>
       <View style={styles.dialogButtons}>
         <DialogButton label="Delete" fill={palette.deleteRed} onPress={close} />
         <DialogButton label="Cancel" fill={palette.cancelGreen} onPress={close} />
@@ -284,6 +287,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   dialogTitle: { textAlign: 'center' },
   dialogContent: { maxWidth: '100%', alignItems: 'center', gap: 16 },
+  question: { textAlign: 'center' },
   dialogButtons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
