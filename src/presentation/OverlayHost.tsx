@@ -20,6 +20,7 @@ import { navigation, screenHeight, screenWidth, type Overlay } from '../controll
 import { useModalFocus } from './modalFocus';
 import { palette, shadows } from './palette';
 import { useReducedMotionSetting } from './reduceMotion';
+import { useScrollBarRoom } from './scrollBarRoom';
 
 const useNativeDriver = Platform.OS !== 'web';
 /** Material's standard motion for a sheet: in decelerating, out accelerating. */
@@ -168,6 +169,7 @@ function Sheet({ overlay, onGone }: { overlay: SheetOverlay; onGone?: () => void
   const drag = useState(() => new Animated.Value(0))[0];
   const slide = useSlide(leaving, onGone);
   const keyboard = useKeyboardHeight();
+  const room = useScrollBarRoom();
   const panel = useRef<HostInstance>(null);
   useModalFocus(panel, !leaving);
   // The panel's place, not its moving face: scrolling that into view leaves the slide on screen.
@@ -206,7 +208,13 @@ function Sheet({ overlay, onGone }: { overlay: SheetOverlay; onGone?: () => void
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: Animated.add(slide.offset, drag) }] }]}
         >
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            onLayout={room.onLayout}
+            onContentSizeChange={room.onContentSizeChange}
+            contentContainerStyle={{ marginRight: -room.bar }}
+          >
             {overlay.content()}
           </ScrollView>
         </Animated.View>

@@ -25,6 +25,15 @@ export async function signIn(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
 
+/** Signs in and opens the rating screen from the first tile's rating badge. */
+export async function openRatings(page: Page) {
+  await signIn(page);
+  await page
+    .getByRole('button', { name: /ratings of / })
+    .first()
+    .click();
+}
+
 /** How many pages the root stack holds now, as the app's probe tells (exports with the probe only). */
 export const rootDepth = (page: Page) =>
   page.evaluate(() => {

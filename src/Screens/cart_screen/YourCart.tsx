@@ -23,6 +23,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
 interface CartLine {
@@ -182,12 +183,16 @@ function CounterButton({
 }
 
 function YourCartView({ screen }: { screen: YourCart }) {
+  // The list's bar lies in the body's right padding: the cards keep their width.
+  const room = useScrollBarRoom();
   return (
     <View style={styles.screen}>
       <HeaderBar title="Your Cart" onBack={() => returnToShell('Home')} />
       <View style={styles.body}>
         <FlatList
-          style={styles.list}
+          style={[styles.list, { marginRight: -room.bar }]}
+          onLayout={room.onLayout}
+          onContentSizeChange={room.onContentSizeChange}
           contentContainerStyle={styles.listContent}
           data={screen.lines}
           keyExtractor={(line) => line.text}

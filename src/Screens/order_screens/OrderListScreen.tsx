@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
 import { palette, textStyle, shadows } from '../../presentation';
+import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import { sampleOrder, type OrderRecord } from '../../presentation/records';
 
 /** One status tab's orders: three cards of the same sample order. */
@@ -53,8 +54,14 @@ function OrderCard({ order }: { order: OrderRecord }) {
 }
 
 function OrderListView({ list, width }: { list: OrderListScreen; width: number }) {
+  const room = useScrollBarRoom();
   return (
-    <ScrollView style={[styles.fill, { width }]} contentContainerStyle={styles.list}>
+    <ScrollView
+      style={[styles.fill, { width }]}
+      contentContainerStyle={[styles.list, { marginRight: -room.bar }]}
+      onLayout={room.onLayout}
+      onContentSizeChange={room.onContentSizeChange}
+    >
       {list.orders.map((order, index) => (
         <OrderCard key={index} order={order} />
       ))}
