@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pastDoubleTap, signIn } from './journeys';
+import { openRatings, pastDoubleTap, signIn } from './journeys';
 
 /*
  * Card and address fields as the browser meets them: what it may fill in, and that it neither
@@ -73,11 +73,7 @@ test.describe('keyboard focus on a text field', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
   };
   const reviewSheet: Open = async (page) => {
-    await signIn(page);
-    await page
-      .getByRole('button', { name: /ratings of / })
-      .first()
-      .click();
+    await openRatings(page);
     await page.getByRole('button', { name: 'Write a review' }).click();
   };
   const CASES: [string, Open, string][] = [

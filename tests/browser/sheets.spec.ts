@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './journeys';
+import { openRatings, signIn } from './journeys';
 
 /*
  * A sheet slides up from the bottom when it opens and down when it closes, as a shopper sees it:
@@ -52,13 +52,7 @@ const sheets: Record<
   },
   'the write-a-review sheet': {
     text: 'What is you rate?',
-    reach: async (page) => {
-      await signIn(page);
-      await page
-        .getByRole('button', { name: /ratings of / })
-        .first()
-        .click();
-    },
+    reach: openRatings,
     opener: (page) => page.getByRole('button', { name: 'Write a review' }),
   },
 };
