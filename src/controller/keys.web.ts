@@ -14,6 +14,8 @@ const SPACE_ROLES = new Set([
 /** Groups whose items the arrow keys go through, with the keys back and on. */
 const ARROW_GROUPS = [
   { group: 'menu', items: '[role^="menuitem"]', back: 'ArrowUp', on: 'ArrowDown' },
+  // Focus only: Enter or Space selects the tab, as a tap does.
+  { group: 'tablist', items: '[role="tab"]', back: 'ArrowLeft', on: 'ArrowRight' },
 ] as const;
 
 /** The item that an arrow, Home or End moves focus to from this key event's target, if any. */
@@ -30,7 +32,7 @@ function arrowTarget(event: KeyboardEvent): HTMLElement | null {
     const at = all.indexOf(el);
     if (event.key === 'Home') return all[0] ?? null;
     if (event.key === 'End') return all.at(-1) ?? null;
-    // Round from the last to the first and back, as a menu's list does.
+    // Round from the last to the first and back, as menus and tab rows do.
     if (event.key === on) return all[(at + 1) % all.length] ?? null;
     if (event.key === back) return all[(at - 1 + all.length) % all.length] ?? null;
   }
@@ -55,7 +57,7 @@ function spaceControl(event: KeyboardEvent): HTMLElement | null {
  * - Space presses a check box, switch or tab as Enter does (react-native-web takes Space for
  *   buttons only). Like a native control, it acts when the key comes up on the control it went
  *   down on, and the page does not scroll;
- * - the arrow keys, Home and End move focus among a menu's items.
+ * - the arrow keys, Home and End move focus among a menu's items and a tab row's tabs.
  */
 export function installKeys(): () => void {
   let spaceOn: HTMLElement | null = null;

@@ -327,6 +327,44 @@ test('the Country menu: arrows, Home and End move among its items; closing gives
   await expect(item('UK')).not.toBeChecked();
 });
 
+test.describe('a row of tabs takes the arrow keys, Home and End', () => {
+  const ROWS: { what: string; reach: (page: Page) => Promise<void>; tabs: string[] }[] = [
+    {
+      what: 'the tab bar',
+      reach: signIn,
+      tabs: ['Search', 'Category', 'Home', 'Favourite', 'Cart'],
+    },
+    {
+      what: 'the order status tabs',
+      reach: SPACE['a tab of My orders']!.reach,
+      tabs: ['Delivered', 'Processing', 'Cancelled'],
+    },
+  ];
+  for (const { what, reach, tabs } of ROWS) {
+    test(`${what}: focus moves along the row and round; Enter selects`, async ({ page }) => {
+      await reach(page);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true }).last();
+      await tab(tabs[0]!).focus();
+      const last = tabs.at(-1)!;
+      const keys: [string, string][] = [
+        ['ArrowRight', tabs[1]!],
+        ['ArrowLeft', tabs[0]!],
+        ['ArrowLeft', last],
+        ['ArrowRight', tabs[0]!],
+        ['End', last],
+        ['Home', tabs[0]!],
+      ];
+      for (const [key, name] of keys) {
+        await page.keyboard.press(key);
+        await expect(tab(name), `after ${key}`).toBeFocused();
+      }
+      await page.keyboard.press('End');
+      await page.keyboard.press('Enter');
+      await expect(tab(last)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
+
 test.describe('Escape closes the overlay from inside its text field', () => {
   const FIELDS = {
     'the review field': {
