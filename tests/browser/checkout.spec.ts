@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
@@ -194,5 +195,34 @@ test.describe('the calendar’s code, a chunk of its own', () => {
     await page.getByRole('button', { name: 'CVC' }).click();
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
     expect(chunk.requests()).toBe(3);
+  });
+});
+
+test.describe('the carrier strip at 360 wide, where it scrolls sideways', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('takes the keyboard’s focus and scrolls by the arrow keys', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: 'Continue to Checkout $13.14' }).click();
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    const axe = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
+
+    // From the payment's edit control, Tab goes on to the strip.
+    await page.getByRole('button', { name: 'Edit payment' }).focus();
+    await page.keyboard.press('Tab');
+    const strip = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      return {
+        scrolls: el.scrollWidth > el.clientWidth,
+        holdsCarriers: !!el.querySelector('[aria-label="DHL"]'),
+      };
+    });
+    expect(strip).toEqual({ scrolls: true, holdsCarriers: true });
+    await page.keyboard.press('ArrowRight');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement!.scrollLeft))
+      .toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,5 @@
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, type Screen } from '../../controller';
 import {
@@ -63,6 +64,30 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+/**
+ * The carriers side by side. Where they are wider than the screen the strip scrolls, and in a
+ * browser it then takes the keyboard's focus, so the arrow keys scroll it too.
+ */
+function CarrierStrip({ carriers }: { carriers: Carrier[] }) {
+  const [room, setRoom] = useState(0);
+  const [content, setContent] = useState(0);
+  const scrolls = Platform.OS === 'web' && content > room + 0.5;
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+      data={carriers}
+      keyExtractor={(carrier) => carrier.image}
+      renderItem={({ item }) => <CarrierCard carrier={item} />}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContent(width)}
+      focusable={scrolls}
+    />
+  );
+}
+
 function CarrierCard({ carrier }: { carrier: Carrier }) {
   const size = LOGO_SIZES[carrier.image];
   return (
@@ -107,15 +132,7 @@ function CheckOutScreenView({ screen }: { screen: CheckOutScreen }) {
           <Text style={textStyle('body')}>{maskedNumber(card)}</Text>
         </View>
         <Heading>Delivery method</Heading>
-        <FlatList
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          showsHorizontalScrollIndicator={false}
-          data={screen.carriers}
-          keyExtractor={(carrier) => carrier.image}
-          renderItem={({ item }) => <CarrierCard carrier={item} />}
-        />
+        <CarrierStrip carriers={screen.carriers} />
         <View style={styles.summary}>
           <SummaryRow label="Order" amount="$11.14" />
           <SummaryRow label="Delivery Fee" amount="$2.0" />
