@@ -70,6 +70,8 @@ interface InputFieldProps extends Omit<
   password?: boolean;
   /** The card variant: a white box with the card shadow. */
   card?: boolean;
+  /** Room kept clear at the field's end for an icon drawn over it (in place of the end padding). */
+  endRoom?: number;
 }
 
 const passwordProps: TextInputProps = {
@@ -82,7 +84,13 @@ const passwordProps: TextInputProps = {
 };
 
 /** The standard input field: a rounded box with a hint and no visible border. */
-export function InputField({ hint, password = false, card = false, ...rest }: InputFieldProps) {
+export function InputField({
+  hint,
+  password = false,
+  card = false,
+  endRoom,
+  ...rest
+}: InputFieldProps) {
   const inForm = password && Platform.OS === 'web';
   const box = useRef<HostInstance>(null);
   useEffect(() => (inForm ? keepFromSubmitting(box.current) : undefined), [inForm]);
@@ -96,7 +104,7 @@ export function InputField({ hint, password = false, card = false, ...rest }: In
         accessibilityLabel={hint}
         placeholder={hint}
         tint={palette.mutedGrey}
-        style={styles.input}
+        style={[styles.input, endRoom !== undefined && { paddingRight: endRoom }]}
         {...FIELD_KINDS[hint]}
         {...(password ? passwordProps : null)}
         {...rest}

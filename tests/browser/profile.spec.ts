@@ -147,6 +147,12 @@ for (const size of WIDTHS) {
       await expect(page.getByRole('switch', { name: 'New arrivals' })).not.toBeChecked();
       await shot(page, 'settings');
       await password.fill('hunter2');
+      // The dots end before the pencil drawn over the field's end, however many there are.
+      const textEnd = await password.evaluate(
+        (el) => el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight),
+      );
+      const pencil = (await onTop(page, 'Change password').boundingBox())!;
+      expect(textEnd).toBeLessThanOrEqual(pencil.x);
       await onTop(page, 'Change password').click();
       await expect(page.getByText('Change Password')).toBeVisible();
       for (const hint of ['Old Password', 'New Password', 'Repeat New Password']) {

@@ -86,6 +86,7 @@ function SettingView({ screen }: { screen: Setting }) {
             card
             password
             placeholderTextColor={palette.ink}
+            endRoom={EDIT_ICON_ROOM}
           />
           <View style={styles.editIcon}>
             <IconButton label="Change password" onPress={() => screen.openChangePassword()}>
@@ -127,13 +128,23 @@ function SettingView({ screen }: { screen: Setting }) {
   );
 }
 
+/** The pencil's place at the field's end: its inset, its 24 and a gap before the dots. */
+const EDIT_ICON_INSET = 16;
+const EDIT_ICON_ROOM = EDIT_ICON_INSET + 24 + 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { backgroundColor: palette.white },
   content: { padding: 16, gap: 16, alignItems: 'flex-start' },
   heading: { ...textStyle('listTitle'), marginTop: 8 },
   passwordField: { alignSelf: 'stretch' },
-  editIcon: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  editIcon: {
+    position: 'absolute',
+    right: EDIT_ICON_INSET,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   switchRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
