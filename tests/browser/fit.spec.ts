@@ -24,6 +24,13 @@ function textBox(page: Page, text: string) {
   }, text);
 }
 
+async function openOrderDetails(page: Page) {
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await onTop(page, 'My orders Already have 12 orders').click();
+  await page.getByRole('button', { name: 'Details' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
+}
+
 const cases: {
   what: string;
   widths: number[];
@@ -52,18 +59,23 @@ const cases: {
   {
     what: 'the order\'s item card keeps "3.00$" in view and "500 Gram" on one line',
     widths: [361, 365, 370],
-    open: async (page) => {
-      await page.getByRole('button', { name: 'My profile' }).click();
-      await onTop(page, 'My orders Already have 12 orders').click();
-      await page.getByRole('button', { name: 'Details' }).first().click();
-      await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
-    },
+    open: openOrderDetails,
     check: async (page, width) => {
       for (const text of ['3.00$', '6.00$', '500 Gram', 'Orange']) {
         const box = await textBox(page, text);
         expect(box.right, text).toBeLessThanOrEqual(width - 16);
         expect(box.height, text).toBeLessThan(26);
       }
+    },
+  },
+  {
+    what: "the order's card number on one line, in view",
+    widths: [360, 411, 451],
+    open: openOrderDetails,
+    check: async (page, width) => {
+      const box = await textBox(page, '**** **** **** 3947');
+      expect(box.height).toBeLessThan(26);
+      expect(box.right).toBeLessThanOrEqual(width - 16);
     },
   },
   {

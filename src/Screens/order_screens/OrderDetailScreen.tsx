@@ -116,7 +116,7 @@ function OrderDetailView({ screen }: { screen: OrderDetailScreen }) {
           <View style={[styles.third, styles.centred]}>
             {logo ? <Picture path={logo} width={48} height={30} label={MARK_NAMES[logo]} /> : null}
           </View>
-          <Text style={[textStyle('body'), styles.third]}>{maskedNumber(order.card)}</Text>
+          <Text style={[textStyle('body'), styles.cardNumber]}>{maskedNumber(order.card)}</Text>
         </View>
         {info.afterCard.map((row) => screen.editrow(row.label, row.value))}
         <PrimaryButton label="Reorder" onPress={() => returnToShell('Cart')} />
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   third: { flex: 1 },
+  // The number keeps its one line; the label and the logo share what is left of the row.
+  cardNumber: { flexShrink: 0 },
   centred: { alignItems: 'center' },
   itemCard: {
     alignSelf: 'stretch',
