@@ -106,7 +106,7 @@ function CountryDropDown() {
                   onPress={() => choose(value)}
                   style={styles.item}
                 >
-                  <Text style={textStyle('field')}>{value}</Text>
+                  <Text style={[textStyle('field'), styles.itemTitle]}>{value}</Text>
                 </TouchableRipple>
               ))}
             </View>
@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
   },
   fieldBox: { height: FIELD_HEIGHT },
   menu: { backgroundColor: palette.white },
-  // A menu row of material's size, as the library draws its own.
-  item: { minWidth: 112, height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  // A menu row of material's size, as the library draws its own: 16 before the title, at least
+  // 100 for it and 12 after, on a line of 24.
+  item: { minWidth: 128, height: 48, justifyContent: 'center', paddingLeft: 16, paddingRight: 12 },
+  itemTitle: { lineHeight: 24 },
 });
