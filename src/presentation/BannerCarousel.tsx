@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
@@ -17,6 +16,7 @@ import {
 import { screenWidth } from '../controller';
 import type { AssetPath } from './assets';
 import { AutoPlay } from './autoPlay';
+import { useReducedMotionSetting } from './reduceMotion';
 import { useKept } from './KeptView';
 import { palette } from './palette';
 import { Picture } from './Picture';
@@ -80,7 +80,7 @@ export function BannerCarousel({ slides, label }: BannerCarouselProps) {
   }));
   const [paused, setPaused] = useState(kept.paused);
   const showing = useIsFocused();
-  const still = useReduceMotion();
+  const still = useReducedMotionSetting();
 
   const [m] = useState(() => new Motion(kept, slides.length));
   useEffect(() => m.measure(page), [m, page]);
@@ -299,24 +299,6 @@ function OfferList({ slides }: { slides: AssetPath[] }) {
       ))}
     </View>
   );
-}
-
-/** Whether the system asks for less motion, followed while the carousel shows. */
-function useReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(
-    // The web can say at once; phones answer a moment later.
-    () => Platform.OS === 'web' && matchMedia('(prefers-reduced-motion: reduce)').matches,
-  );
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduce(on));
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
 }
 
 const styles = StyleSheet.create({
