@@ -501,7 +501,7 @@ const OVERLAYS = {
       await page.getByRole('button', { name: 'Add address' }).click();
       await page.getByRole('button', { name: /, Country$/ }).click();
     },
-    shows: (page: Page) => page.getByRole('menuitem', { name: 'US' }),
+    shows: (page: Page) => page.getByRole('menuitemradio', { name: 'US' }),
     page: 'Add Shipping Address',
   },
   'the change-password dialog on a page over the shell': {
