@@ -32,9 +32,15 @@ function ensureLighthouse() {
     return;
   }
   console.log(`Installing lighthouse ${VERSION} into tools/bench (npm --prefix tools/bench ci)...`);
-  const result = spawnSync('npm', ['--prefix', BENCH, 'ci', '--no-audit', '--no-fund'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // Dev dependencies too: NODE_ENV may be "production" in this process by now, and npm would then
+  // leave them out, install nothing and say the folder is up to date.
+  const result = spawnSync(
+    'npm',
+    ['--prefix', BENCH, 'ci', '--include=dev', '--no-audit', '--no-fund'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error('npm --prefix tools/bench ci failed');
 }
 
