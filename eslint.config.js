@@ -139,8 +139,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The engine suite runs in Node; its page probe runs in the browser.
-    files: ['tests/engines/**/*.mjs'],
+    // The engine suite and the random walk run in Node; the page probe runs in the browser.
+    files: ['tests/engines/**/*.mjs', 'tests/random-use/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
   {
