@@ -16,13 +16,15 @@ import { freePort } from '../../tools/free-port.mjs';
  * @property {string} version
  * @property {(width: number, height: number) => Promise<void>} resize
  * @property {(url: string) => Promise<void>} open
+ * @property {() => Promise<string>} url  the address the window shows
  * @property {(expression: string) => Promise<any>} run  a JavaScript expression, evaluated in the page
  * @property {(x: number, y: number) => Promise<void>} tap
- * @property {(text: string) => Promise<void>} type
- * @property {(key: 'Enter' | 'Tab') => Promise<void>} press  one key, pressed and let go
+ * @property {(text: string) => Promise<void>} type  key by key
+ * @property {(text: string) => Promise<void>} paste  all at once, as a paste or a keyboard's suggestion
+ * @property {(key: 'Enter' | 'Escape' | 'Tab' | 'Space' | 'Backspace' | 'SelectAll') => Promise<void>} press
  * @property {() => Promise<void>} escape
  * @property {() => Promise<void>} back  the browser's own back
- * @property {(x: number, y: number, deltaY: number) => Promise<void>} wheel
+ * @property {(x: number, y: number, deltaY: number, deltaX?: number) => Promise<void>} wheel
  * @property {(from: number[], to: number[]) => Promise<void>} drag  mouse down, move, up
  * @property {(path: string) => Promise<void>} screenshot
  * @property {string[]} problems  errors the engine reported by itself
@@ -133,12 +135,36 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
     problems,
     resize: (width, height) => page.setViewport({ width, height }),
     open: async (url) => {
-      await page.goto(url, { waitUntil: 'load' });
+      // Once back has left the site, puppeteer's Firefox still takes the window to be on it and
+      // waits in vain for the next load: the page then goes there by itself.
+      const here = await page.evaluate('location.href');
+      if (here === page.url()) {
+        await page.goto(url, { waitUntil: 'load' });
+        return;
+      }
+      await page.evaluate(`location.assign(${JSON.stringify(url)})`);
+      const done = `location.href === ${JSON.stringify(url)} && document.readyState === 'complete'`;
+      for (let tries = 0; !(await page.evaluate(done).catch(() => false)); tries++) {
+        if (tries > 300) throw new Error(`${url} did not load within 30 s`);
+        await sleep(100);
+      }
     },
+    url: () => page.evaluate('location.href'),
     run: (expression) => page.evaluate(expression),
     tap: (x, y) => mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
-    press: (key) => page.keyboard.press(key),
+    // Chromium takes the whole text as composed input; Firefox over BiDi has no such input, so
+    // the page's own editing command puts it in.
+    paste: (text) =>
+      engine === 'firefox'
+        ? page.evaluate((t) => document.execCommand('insertText', false, t), text)
+        : page.keyboard.sendCharacter(text),
+    press: async (key) => {
+      if (key !== 'SelectAll') return page.keyboard.press(key);
+      await page.keyboard.down('Control');
+      await page.keyboard.press('KeyA');
+      await page.keyboard.up('Control');
+    },
     escape: () => page.keyboard.press('Escape'),
     // History within one page: no load follows, so wait for the app's own answer instead.
     back: () =>
@@ -146,9 +172,9 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
         () => undefined,
         () => undefined,
       ),
-    wheel: async (x, y, deltaY) => {
+    wheel: async (x, y, deltaY, deltaX = 0) => {
       await mouse.move(x, y);
-      await mouse.wheel({ deltaY });
+      await mouse.wheel({ deltaX, deltaY });
     },
     drag: async ([x1, y1], [x2, y2]) => {
       await mouse.move(x1, y1);
@@ -162,6 +188,16 @@ export async function startPuppeteer(engine, { scrollbars = 'hidden' } = {}) {
     close: () => browser.close(),
   };
 }
+
+/** The WebDriver code points of the keys the suite presses. */
+const WEBDRIVER_KEYS = {
+  Backspace: '\uE003',
+  Tab: '\uE004',
+  Enter: '\uE007',
+  Control: '\uE009',
+  Escape: '\uE00C',
+  Space: '\uE00D',
+};
 
 /** Starts a program and waits for it to print a line matching `ready`; gives the match. */
 function startAndWait(command, args, { ready, env, timeout = 15_000, fd = 'stderr' }) {
@@ -189,9 +225,6 @@ function startAndWait(command, args, { ready, env, timeout = 15_000, fd = 'stder
     });
   });
 }
-
-/** The keys the tour presses by name, as WebDriver spells them. */
-const WEBDRIVER_KEYS = { Enter: '\uE007', Tab: '\uE004' };
 
 /**
  * WebKitGTK's MiniBrowser through WebKitWebDriver, on an Xvfb display of its own. MiniBrowser
@@ -259,19 +292,17 @@ export async function startWebKit() {
     send('POST', `${at}/actions`, {
       actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }],
     });
+  const keyActions = (actions) =>
+    send('POST', `${at}/actions`, { actions: [{ type: 'key', id: 'keyboard', actions }] });
   const keys = (text) =>
-    send('POST', `${at}/actions`, {
-      actions: [
-        {
-          type: 'key',
-          id: 'keyboard',
-          actions: [...text].flatMap((value) => [
-            { type: 'keyDown', value },
-            { type: 'keyUp', value },
-          ]),
-        },
-      ],
-    });
+    keyActions(
+      [...text].flatMap((value) => [
+        { type: 'keyDown', value },
+        { type: 'keyUp', value },
+      ]),
+    );
+  const run = (expression) =>
+    send('POST', `${at}/execute/sync`, { script: `return (${expression});`, args: [] });
   const move = (x, y, duration = 0) => ({
     type: 'pointerMove',
     origin: 'viewport',
@@ -290,17 +321,26 @@ export async function startWebKit() {
     open: async (url) => {
       await send('POST', `${at}/url`, { url });
     },
-    run: (expression) =>
-      send('POST', `${at}/execute/sync`, { script: `return (${expression});`, args: [] }),
+    url: () => send('GET', `${at}/url`),
+    run,
     tap: (x, y) =>
       pointer([move(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
     type: keys,
-    press: (key) => keys(WEBDRIVER_KEYS[key]),
-    escape: () => keys('\uE00C'),
+    paste: (text) => run(`document.execCommand('insertText', false, ${JSON.stringify(text)})`),
+    press: (key) =>
+      key === 'SelectAll'
+        ? keyActions([
+            { type: 'keyDown', value: WEBDRIVER_KEYS.Control },
+            { type: 'keyDown', value: 'a' },
+            { type: 'keyUp', value: 'a' },
+            { type: 'keyUp', value: WEBDRIVER_KEYS.Control },
+          ])
+        : keys(WEBDRIVER_KEYS[key]),
+    escape: () => keys(WEBDRIVER_KEYS.Escape),
     back: async () => {
       await send('POST', `${at}/back`, {});
     },
-    wheel: (x, y, deltaY) =>
+    wheel: (x, y, deltaY, deltaX = 0) =>
       send('POST', `${at}/actions`, {
         actions: [
           {
@@ -312,7 +352,7 @@ export async function startWebKit() {
                 origin: 'viewport',
                 x: Math.round(x),
                 y: Math.round(y),
-                deltaX: 0,
+                deltaX,
                 deltaY,
               },
             ],

@@ -30,6 +30,15 @@
     note(`console error: ${args.map(String).join(' ')}`);
     return consoleError.apply(this, args);
   };
+  // The other console lines, for whoever wants to judge them (the random walk does).
+  const logged = [];
+  for (const type of ['log', 'info', 'warn', 'debug']) {
+    const original = console[type];
+    console[type] = function (...args) {
+      logged.push({ type, text: args.map(String).join(' ') });
+      return original.apply(this, args);
+    };
+  }
 
   const shown = (el) => {
     const box = el.getBoundingClientRect();
@@ -358,6 +367,7 @@
   window.__engines = {
     problems,
     workerActive: () => workerActive,
+    logged,
     all,
     top,
     point,
