@@ -2,11 +2,13 @@
 // scrollbars: every engine walks the same tour (tour.mjs) at two phone sizes, fails on any page
 // error, console error or content-policy violation, checks the layout rules that hold anywhere,
 // and is measured against Chromium's layout. Each engine then starts the app once more with its
-// host offline (offline.mjs).
+// host offline (offline.mjs), and Chromium, Firefox and WebKit each take a short seeded random walk
+// (tests/random-use; `npm run soak -- --engine` takes long ones).
 //
 //   node tests/engines/run.mjs                      every engine, both sizes
 //   node tests/engines/run.mjs --engine firefox     one engine (chromium, chromium-scrollbars, firefox, webkit)
 //   node tests/engines/run.mjs --size 360x640       one size
+//   node tests/engines/run.mjs --walk 0             no random walk (--walk 500: 500 steps, not 250)
 //
 // Needs `npm run export:web` first. Screenshots go to test-results/engines/<engine>/<size>/.
 import { mkdirSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { parseArgs } from 'node:util';
 
 import { ENGINES } from './drivers.mjs';
 import { startOffline } from './offline.mjs';
+import { WALKERS, walkIn } from './random-use.mjs';
 import { serve } from './server.mjs';
 import { TOUR } from './tour.mjs';
 
@@ -23,6 +26,7 @@ const { values } = parseArgs({
     engine: { type: 'string', multiple: true },
     size: { type: 'string', multiple: true },
     dist: { type: 'string', default: 'dist' },
+    walk: { type: 'string', default: '250' },
   },
 });
 const engines = (values.engine ?? Object.keys(ENGINES)).flatMap((e) => e.split(','));
@@ -36,6 +40,8 @@ const SHOTS = resolve('test-results', 'engines');
 const REFERENCE = { webkit: 'chromium', firefox: 'chromium-scrollbars' };
 /** How far a box may be from the reference's, beyond what its own and earlier texts explain. */
 const TOLERANCE = 4;
+/** The random walk's seed: the same path each run, so a failure replays. */
+const WALK_SEED = 1;
 const WAIT = 15_000;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -86,18 +92,36 @@ function tourist(driver, origin) {
 }
 
 /**
- * One engine at every size: the tour, its checks and its layouts. Each size gets a browser of
- * its own (WebKitGTK takes pointer input for the first window size only).
+ * One engine at every size: the tour, its checks and its layouts; then its random walk. Each size
+ * gets a browser of its own (WebKitGTK takes pointer input for the first window size only), and
+ * so does the walk.
  */
 async function runEngine(name, origin) {
-  const result = { name, version: '?', failures: [], layouts: {} };
+  const result = { name, version: '?', failures: [], layouts: {}, walk: null };
+  await takeTour(result, origin);
+  if (result.version !== '?' && Number(values.walk) > 0 && WALKERS.includes(name)) {
+    const started = Date.now();
+    const { summary, failures } = await walkIn(name, origin, {
+      seed: WALK_SEED,
+      steps: Number(values.walk),
+    });
+    const seconds = Math.round((Date.now() - started) / 1000);
+    result.walk = `seed ${WALK_SEED}, ${summary.steps} steps, ${Object.keys(summary.screens).length} screens, ${seconds} s`;
+    result.failures.push(...failures);
+  }
+  return result;
+}
+
+/** The tour at every size. */
+async function takeTour(result, origin) {
+  const { name } = result;
   for (const [width, height] of sizes) {
     let driver;
     try {
       driver = await ENGINES[name]();
     } catch (error) {
       result.failures.push(error.message);
-      return result;
+      return;
     }
     result.version = driver.version;
     try {
@@ -150,7 +174,6 @@ async function runEngine(name, origin) {
       await driver.close().catch(() => null);
     }
   }
-  return result;
 }
 
 /**
@@ -214,9 +237,10 @@ for (const result of results) {
   const screens = Object.values(result.layouts).reduce((n, l) => n + Object.keys(l).length, 0);
   console.log(
     `${failures.length ? '✘' : '✔'} ${result.name} ${result.version}: ${screens} screens` +
-      (reference ? `, layout against ${reference.name}` : ''),
+      (reference ? `, layout against ${reference.name}` : '') +
+      (result.walk ? `; random use: ${result.walk}` : ''),
   );
-  for (const line of failures) console.log(`    ${line}`);
+  for (const failure of failures) console.log(failure.replace(/^/gm, '    '));
   failed ||= failures.length > 0;
 }
 console.log(`${((Date.now() - started) / 1000).toFixed(0)} s; screenshots in ${SHOTS}`);
