@@ -6,8 +6,8 @@ export const inPage = (fn, ...args) => `(${fn})(${args.map((a) => JSON.stringify
 
 /**
  * Everything on the screen now that a finger could use, in document order, and the screen's name:
- * the page title the app gives the browser (with the selected tab's name when a tab bar shows),
- * so scrolling or a short window that hides the heading does not rename it.
+ * the page title the app gives the browser, so scrolling or a short window that hides the heading
+ * or the tab bar does not rename it.
  */
 export function readScene() {
   const TAPPABLE =
@@ -78,13 +78,23 @@ export function readScene() {
   const title = (parts.length > 1 ? parts.slice(0, -1).join(' – ') : document.title).trim();
   const tab = [...document.querySelectorAll('[role=tab][aria-selected=true]')].find(shown);
   const tabBox = tab ? shown(tab) : null;
-  const screen = tab ? `${tab.getAttribute('aria-label') ?? tab.textContent} tab: ${title}` : title;
   // The calendar shows a "Save" button of its own; the rest carry their roles.
   const overlay =
     [...document.querySelectorAll('[role=dialog],[aria-modal=true],[role=menu]')].some(shown) ||
     controls.some((c) => c.name === 'Save' && c.role === 'button');
   const selectedTab = tabBox ? { x: tabBox.x, y: tabBox.y } : null;
-  return { controls, swipeAreas, scrollAreas, screen, overlay, selectedTab, width: vw, height: vh };
+  const pageScroll = document.scrollingElement?.scrollTop ?? 0;
+  return {
+    controls,
+    swipeAreas,
+    scrollAreas,
+    screen: title,
+    overlay,
+    selectedTab,
+    pageScroll,
+    width: vw,
+    height: vh,
+  };
 }
 
 /** Resolves once the page stops adding and removing nodes (transitions, sheets coming in). */

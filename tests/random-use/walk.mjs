@@ -152,6 +152,13 @@ export async function walk({ hands, seed, steps, keepGoing = false, replay, acti
         await hands.run(inPage(settle));
         scene = await hands.run(inPage(readScene));
         if (scene.controls.length > 0) return scene;
+        // A window shorter than the app's column scrolls the page itself, and a scroll (or Space)
+        // can leave only the column's lower part in view, with nothing to tap: back to the top.
+        if (scene.pageScroll > 0) {
+          note('(nothing to tap in view: the page scrolled back to its top)');
+          await hands.run('scrollTo(0, 0)');
+          continue;
+        }
       } catch (error) {
         // The page navigated while we looked (the app closed itself): look again.
         lastError = error;
