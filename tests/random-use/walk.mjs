@@ -142,7 +142,16 @@ export async function walk({ hands, seed, steps, keepGoing = false, replay, acti
     }
   };
 
-  const emptyScene = { controls: [], swipeAreas: [], scrollAreas: [], screen: '', overlay: false };
+  /** What shows once back has left the app: nothing of it. */
+  const emptyScene = {
+    controls: [],
+    swipeAreas: [],
+    scrollAreas: [],
+    screen: '',
+    overlay: false,
+    selectedTab: null,
+    pageScroll: 0,
+  };
   /** The scene once something usable shows; an empty screen after a few tries is a failure. */
   const sceneNow = async () => {
     let scene = null;
@@ -163,7 +172,7 @@ export async function walk({ hands, seed, steps, keepGoing = false, replay, acti
         // The page navigated while we looked (the app closed itself): look again.
         lastError = error;
       }
-      if (!(await hands.inApp())) return { ...emptyScene, selectedTab: null };
+      if (!(await hands.inApp())) return emptyScene;
       await sleep(150);
     }
     if (!scene && lastError) throw lastError;
