@@ -116,7 +116,7 @@ module.exports = defineConfig([
     // What the first script of the web build holds: the landing screen alone (the rest of the app
     // is fetched once it is painted). These files import React, React Native, Expo's entry and
     // each other, by path: never a layer's index, which pulls in every screen's pieces, nor any
-    // other library. tests/browser/startup.spec.ts holds the first script to its size.
+    // other library. tests/browser/first-script.spec.ts holds the first script to its size.
     files: FIRST_LOAD,
     rules: {
       'no-restricted-imports': [
