@@ -70,3 +70,20 @@ test('the review sheet: its stars are centred on the screen', async ({ page }) =
   const box = (await stars.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - 180)).toBeLessThanOrEqual(0.5);
 });
+
+test('the payment screen: its fields sit as far from either side', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: /^Continue to Checkout/ }).click();
+  await page.getByRole('button', { name: 'Edit payment' }).click();
+  const field = page.getByLabel('Name of card');
+  await expect(field).toBeVisible();
+  await expect
+    .poll(() =>
+      field.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left - (document.documentElement.clientWidth - box.right);
+      }),
+    )
+    .toBe(0);
+});

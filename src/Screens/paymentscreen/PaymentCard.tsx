@@ -21,6 +21,7 @@ import {
   sampleCard,
   type PaymentCardRecord,
 } from '../../presentation/records';
+import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import type { CvcPickerDates } from './CvcDatePicker';
 import { useCvcDatePicker } from './useCvcDatePicker';
 
@@ -121,10 +122,16 @@ function CvcField() {
 
 function PaymentCardView({ screen }: { screen: PaymentCard }) {
   const { checks } = screen;
+  const room = useScrollBarRoom();
   return (
     <View style={styles.screen}>
       <HeaderBar title="Payment methods" onBack={() => screen.back()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { marginRight: -room.bar }]}
+        onLayout={room.onLayout}
+        onContentSizeChange={room.onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text {...heading(2)} style={textStyle('section')}>
           Your payment cards
         </Text>
