@@ -169,7 +169,7 @@ const SCREENS: readonly { name: string; open: (page: Page) => Promise<void>; loo
 ];
 
 for (const { name, open, looks } of SCREENS) {
-  test(`${name}: every text as written, in its family, size and colour`, async ({ page }) => {
+  test(`${name}: every text in its words, family, size and colour`, async ({ page }) => {
     await open(page);
     await expectLooks(page, looks);
   });
