@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import {
   CheckController,
   ControllerBase,
+  getSelectedIndex,
   navigation,
   register,
   returnToShell,
 } from '../../src/controller';
-import { getSelectedIndex } from '../../src/Screens/navigationscreens/selectedIndex';
 import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });

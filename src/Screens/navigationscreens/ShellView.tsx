@@ -7,8 +7,10 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  getSelectedIndex,
   navigation,
   noteViewChange,
+  setSelectedIndex,
   TABS,
   type PageName,
   type ShellPage,
@@ -17,7 +19,6 @@ import {
 import { palette, Picture, type AssetPath, shadows, textStyle } from '../../presentation';
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
-import { getSelectedIndex, setSelectedIndex } from './selectedIndex';
 
 interface TabIcons {
   icon: AssetPath;
