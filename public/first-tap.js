@@ -41,3 +41,34 @@
     // a browser without :focus-visible: nothing to tell a tap from the Tab key by
   }
 })();
+
+// The exported page names its scripts as preloads (tools/web/static-landing.mjs) for this to run
+// once the page is parsed and the landing's first frame in its three faces has been painted: the
+// first script's work would otherwise come before that frame and hold it back. They run in order.
+(function startAppOncePainted() {
+  const scripts = document.querySelectorAll('link[rel="preload"][as="script"][data-app-script]');
+  if (scripts.length === 0) return;
+
+  function run() {
+    for (let i = 0; i < scripts.length; i += 1) {
+      const script = document.createElement('script');
+      script.src = scripts[i].href;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  }
+  function afterNextFrame() {
+    requestAnimationFrame(function () {
+      setTimeout(run, 0);
+    });
+  }
+  function whenFaces() {
+    const faces = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold'].map(function (face) {
+      return document.fonts.load('16px ' + face);
+    });
+    // A face that fails to come leaves its text in the next font: the app starts all the same.
+    Promise.all(faces).then(afterNextFrame, afterNextFrame);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', whenFaces);
+  else whenFaces();
+})();

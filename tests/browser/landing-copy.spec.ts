@@ -12,6 +12,7 @@ import { holdRequests, rootDepth } from './journeys';
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/appRoot-[^/?]*\.js(\?.*)?$/;
 const TAP_SCRIPT = /\/first-tap(\.[0-9a-f]+)?\.js$/;
+const BUTTON_FACE = /\/fonts\/PoppinsMedium[^/]*\.woff2$/;
 
 /** Page errors and console errors or warnings (React reports a failed hydration there). */
 function watchErrors(page: Page) {
@@ -91,6 +92,30 @@ test.describe('the landing in the page itself', () => {
     );
     expect(frames.blank).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('the first script runs once the landing is painted in its faces', async ({ page }) => {
+    const face = await holdRequests(page, BUTTON_FACE);
+    const script = page.waitForResponse(FIRST_SCRIPT);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await (await script).finished();
+    // Frames go by with the buttons' text held back by its face, and the script is there.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))),
+    );
+    expect(
+      await page.evaluate(() => document.documentElement.hasAttribute('data-taken-over')),
+    ).toBe(false);
+    await face.release();
+    await takenOver(page);
+  });
+
+  test('a face that cannot be fetched holds the app up no longer', async ({ page }) => {
+    await holdRequests(page, BUTTON_FACE, { fail: true });
+    await page.goto('/', { waitUntil: 'commit' });
+    await takenOver(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   });
 
   test('a tap before any script has run shows the progress sign at once and opens its page once', async ({
@@ -231,7 +256,7 @@ test.describe('the landing in the page itself', () => {
         const response = await route.fetch();
         const page = await response.text();
         const body = page.replace(
-          /<div id="root">.*<\/div>(\s*<script)/s,
+          /<div id="root">.*<\/div>(\s*<\/body>)/s,
           '<div id="root"></div>$1',
         );
         expect(body.length).toBeLessThan(page.length);

@@ -149,9 +149,32 @@ export function renderLanding(dist) {
   }
 }
 
-/** The page with the landing in its root and its style sheet at the head's start. */
-export function withLanding(page, { html, sheet }) {
-  if (!page.includes(EMPTY_ROOT)) fail(`the exported page has no ${EMPTY_ROOT}`);
+/** The export's `<script src="…" defer></script>` tags, in their order. */
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page's scripts as preloads, which public/first-tap.js runs once the landing's first frame
+ * in its faces is painted: as deferred scripts they would run before that frame (nothing else
+ * holds the parser), and the first one's work would hold the landing back. Low priority, as the
+ * deferred scripts had, so they do not take the bandwidth from the faces and the picture.
+ */
+function scriptsAsPreloads(page) {
+  const sources = [...page.matchAll(DEFERRED_SCRIPT)].map((found) => found[1]);
+  if (sources.length === 0) fail('the exported page has no deferred scripts');
+  const preloads = sources.map(
+    (source) =>
+      `<link rel="preload" as="script" href="${source}" fetchpriority="low" data-app-script />`,
+  );
+  return { preloads: preloads.join(''), page: page.replace(DEFERRED_SCRIPT, '') };
+}
+
+/**
+ * The page with the landing in its root, its style sheet at the head's start and its scripts
+ * started by the page once the landing is painted.
+ */
+export function withLanding(exported, { html, sheet }) {
+  if (!exported.includes(EMPTY_ROOT)) fail(`the exported page has no ${EMPTY_ROOT}`);
+  const { preloads: scripts, page } = scriptsAsPreloads(exported);
   const charset = page.match(/<meta charset="[^"]*"\s*\/?>/i);
   if (!charset) fail('the exported page has no <meta charset>');
   // Right after the charset (the content policy goes before it), ahead of the page's own rules,
@@ -159,10 +182,10 @@ export function withLanding(page, { html, sheet }) {
   const style = `<style id="${sheet.id}">${sheet.textContent}</style>`;
   // React puts a preload for each picture ahead of the markup; the head is their place (the
   // browser fetches them as early, and the root then holds exactly what the app draws).
-  const preloads = html.match(/^(<link [^>]*\/>)*/)[0];
+  const pictures = html.match(/^(<link [^>]*\/>)*/)[0];
   const at = charset.index + charset[0].length;
-  const withSheet = page.slice(0, at) + style + preloads + page.slice(at);
-  return withSheet.replace(EMPTY_ROOT, `<div id="root">${html.slice(preloads.length)}</div>`);
+  const head = page.slice(0, at) + style + pictures + scripts + page.slice(at);
+  return head.replace(EMPTY_ROOT, `<div id="root">${html.slice(pictures.length)}</div>`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
