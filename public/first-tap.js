@@ -3,7 +3,8 @@
 // its two buttons: the page shows its progress sign at once, and the app opens the page tapped
 // for when it takes over (src/controller/pageCopy.web.ts). Later taps wait with it, as on the app's own
 // landing, so a double tap opens one page. It runs as soon as it arrives, without holding up the
-// page's first paint, so a tap may come before it: that tap left its button focused.
+// page's first paint, so a tap may come before it: that tap left its button focused. It also
+// starts the app's scripts once the landing is on the screen (below).
 (function keepFirstTap() {
   const page = document.documentElement;
   const ways = ['Sign In', 'Sign Up'];
@@ -42,9 +43,9 @@
   }
 })();
 
-// The exported page names its scripts as preloads (tools/web/static-landing.mjs) for this to run
-// once the page is parsed and the landing's first frame in its three faces has been painted: the
-// first script's work would otherwise come before that frame and hold it back. They run in order.
+// The exported page names its scripts as preloads (tools/web/static-landing.mjs) for this to run,
+// in order, once the page is parsed, its three faces are in and the landing drawn in them has been
+// shown: the first script's work would otherwise come before that frame and hold it back.
 (function startAppOncePainted() {
   const scripts = document.querySelectorAll('link[rel="preload"][as="script"][data-app-script]');
   if (scripts.length === 0) return;
@@ -57,9 +58,20 @@
       document.body.appendChild(script);
     }
   }
+  // Once on the screen: the browser reports its first contentful paint after it has shown it.
+  function onceShown() {
+    const observing = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (!observing || observing.indexOf('paint') < 0) return run();
+    const observer = new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      run();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
   function afterNextFrame() {
     requestAnimationFrame(function () {
-      setTimeout(run, 0);
+      setTimeout(onceShown, 0);
     });
   }
   function whenFaces() {
@@ -69,6 +81,12 @@
     // A face that fails to come leaves its text in the next font: the app starts all the same.
     Promise.all(faces).then(afterNextFrame, afterNextFrame);
   }
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', whenFaces);
-  else whenFaces();
+  // A page without the landing's copy has nothing to show first.
+  function whenParsed() {
+    const root = document.getElementById('root');
+    if (root && root.firstElementChild) whenFaces();
+    else run();
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', whenParsed);
+  else whenParsed();
 })();
