@@ -58,28 +58,30 @@
       document.body.appendChild(script);
     }
   }
-  // Once on the screen: the browser reports its first contentful paint after it has shown it.
+  // A frame drawn after the one the browser reports as its first contentful paint, which it
+  // reports once it has shown it (the faces may have come after that one). No frame is asked for
+  // before: the frame that shows the landing would then wait on this script in the browser's view.
+  function afterShownFrame() {
+    requestAnimationFrame(function () {
+      setTimeout(run, 0);
+    });
+  }
   function onceShown() {
     const observing = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
-    if (!observing || observing.indexOf('paint') < 0) return run();
+    if (!observing || observing.indexOf('paint') < 0) return afterShownFrame();
     const observer = new PerformanceObserver(function (list) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      run();
+      afterShownFrame();
     });
     observer.observe({ type: 'paint', buffered: true });
-  }
-  function afterNextFrame() {
-    requestAnimationFrame(function () {
-      setTimeout(onceShown, 0);
-    });
   }
   function whenFaces() {
     const faces = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold'].map(function (face) {
       return document.fonts.load('16px ' + face);
     });
     // A face that fails to come leaves its text in the next font: the app starts all the same.
-    Promise.all(faces).then(afterNextFrame, afterNextFrame);
+    Promise.all(faces).then(onceShown, onceShown);
   }
   // A page without the landing's copy has nothing to show first.
   function whenParsed() {
