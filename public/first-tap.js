@@ -47,10 +47,14 @@
 // in order, once the page is parsed, its three faces are in and the landing drawn in them has been
 // shown: the first script's work would otherwise come before that frame and hold it back.
 (function startAppOncePainted() {
+  const LATEST_START_MS = 3000;
   const scripts = document.querySelectorAll('link[rel="preload"][as="script"][data-app-script]');
   if (scripts.length === 0) return;
 
+  let started = false;
   function run() {
+    if (started) return;
+    started = true;
     for (let i = 0; i < scripts.length; i += 1) {
       const script = document.createElement('script');
       script.src = scripts[i].href;
@@ -77,6 +81,8 @@
     observer.observe({ type: 'paint', buffered: true });
   }
   function whenFaces() {
+    // Whatever the browser reports or fails to, the app starts within a moment of the page.
+    setTimeout(run, LATEST_START_MS);
     const faces = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold'].map(function (face) {
       return document.fonts.load('16px ' + face);
     });

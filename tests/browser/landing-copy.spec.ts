@@ -118,6 +118,22 @@ test.describe('the landing in the page itself', () => {
     await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   });
 
+  test('a browser that never tells of its first paint still starts the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      // Paint entries are offered, and none ever comes.
+      class Silent {
+        static supportedEntryTypes = ['paint'];
+        observe() {}
+        disconnect() {}
+      }
+      Object.defineProperty(window, 'PerformanceObserver', { value: Silent });
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await takenOver(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  });
+
   test('a tap before any script has run shows the progress sign at once and opens its page once', async ({
     page,
   }) => {
