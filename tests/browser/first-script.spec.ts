@@ -12,7 +12,12 @@ const BUDGET_GZIP = 125_000;
 test(`the page's first scripts stay within ${BUDGET_GZIP / 1000} KB gzip`, () => {
   const dist = resolve(__dirname, '../..', process.env.DIST ?? 'dist');
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
+  // Its scripts: those it names as scripts, and those it preloads for its tap script to start.
+  const tags = [...page.matchAll(/<(script|link)\s[^>]*>/g)].map((match) => match[0]);
+  const scripts = tags
+    .filter((tag) => tag.startsWith('<script') || /\sas="script"/.test(tag))
+    .map((tag) => tag.match(/\s(?:src|href)="\/([^"]+)"/)?.[1])
+    .filter((file) => file !== undefined);
   expect(scripts.some((file) => file.startsWith('_expo/'))).toBe(true);
   const gzip = scripts
     .map((file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length)

@@ -34,10 +34,14 @@ export async function openRatings(page: Page) {
     .click();
 }
 
-/** How many pages the root stack holds now, as the app's probe tells (exports with the probe only). */
+/**
+ * How many pages the root stack holds now, as the app's probe tells (exports with the probe only);
+ * 0 while the app's code has not started (the page starts it once the landing is shown).
+ */
 export const rootDepth = (page: Page) =>
   page.evaluate(() => {
     const probe = (globalThis as unknown as { __verdella?: { rootDepth: number } }).__verdella;
+    if (!probe && !document.documentElement.hasAttribute('data-taken-over')) return 0;
     if (!probe) {
       throw new Error(
         'This export has no probe: make it with `EXPO_PUBLIC_PROBE=1 npm run export:web` ' +
