@@ -13,21 +13,21 @@ function above(layer) {
 // The web build's first script: the landing screen and its start-up (see the rule below).
 const FIRST_LOAD = [
   'src/main.tsx',
+  'src/controller/platform/contrast.web.ts',
+  'src/controller/platform/orientation.web.ts',
+  'src/controller/platform/pageCopy.web.ts',
+  'src/controller/startup.ts',
   'src/libraryWarnings.ts',
   'src/loadAppRoot.web.ts',
-  'src/orientation.web.ts',
-  'src/controller/contrast.web.ts',
-  'src/controller/pageCopy.web.ts',
-  'src/controller/startup.ts',
+  'src/presentation/a11y/screenReader.ts',
   'src/presentation/Buttons.tsx',
-  'src/presentation/fontGate.web.ts',
-  'src/presentation/fonts.ts',
-  'src/presentation/landingAssets.ts',
-  'src/presentation/LandingPicture.web.tsx',
-  'src/presentation/landingWindow.web.ts',
-  'src/presentation/palette.ts',
-  'src/presentation/screenReader.ts',
-  'src/presentation/textRoles.ts',
+  'src/presentation/landing/fontGate.web.ts',
+  'src/presentation/landing/landingAssets.ts',
+  'src/presentation/landing/LandingPicture.web.tsx',
+  'src/presentation/landing/landingWindow.web.ts',
+  'src/presentation/theme/fonts.ts',
+  'src/presentation/theme/palette.ts',
+  'src/presentation/theme/textRoles.ts',
   'src/routes/landing.ts',
   'src/Screens/auth/AuthScreen.tsx',
 ];
@@ -95,7 +95,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // A screen draws text through the text roles (presentation/textRoles.ts), never a face or size
+    // A screen draws text through the text roles (presentation/theme/textRoles.ts), never a face or size
     // of its own, so every text of the app is one of the roles' few.
     files: ['src/Screens/**'],
     rules: {

@@ -1,7 +1,7 @@
 // The exported page shows the landing screen before the app's code has run (its copy is drawn at
 // export time). Until the app takes over, this keeps the first tap (or Enter or Space) on one of
 // its two buttons: the page shows its progress sign at once, and the app opens the page tapped
-// for when it takes over (src/controller/pageCopy.web.ts). Later taps wait with it, as on the app's own
+// for when it takes over (src/controller/platform/pageCopy.web.ts). Later taps wait with it, as on the app's own
 // landing, so a double tap opens one page. It runs as soon as it arrives, without holding up the
 // page's first paint, so a tap may come before it: that tap left its button focused. It also
 // starts the app's scripts once the landing is on the screen (below).

@@ -24,7 +24,7 @@ import { OverlayHost, TapGate } from './presentation';
 import { firstLoadPages } from './routes';
 import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
-import { navigationTheme, theme } from './theme';
+import { navigationTheme, theme } from './presentation/theme/theme';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
@@ -62,7 +62,7 @@ export function AppRoot({ firstPage }: { firstPage: FirstPage }) {
           <NavigationContainer
             ref={rootContainer}
             theme={navigationTheme}
-            // Each page's heading names the page in the browser's title (presentation/PageHeading).
+            // Each page's heading names the page in the browser's title (presentation/a11y/PageHeading).
             documentTitle={{ enabled: false }}
             onReady={() => rootStackReady(navigation)}
             onStateChange={(state) => navigation.syncWithState(state)}

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // Only what the landing screen needs is imported here, each piece by its path: on the web the
 // rest of the app is a chunk of its own (./appRoot), fetched once the landing screen is painted.
-import type { Screen } from './controller/screen';
+import type { Screen } from './controller/state/screen';
 import {
   beginStartup,
   fetchRestOfApp,
@@ -17,10 +17,10 @@ import {
 } from './controller/startup';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
-import { lockPortrait } from './orientation';
-import { hydrateLandingInPage, landingInPage } from './controller/pageCopy';
-import { useAppFonts } from './presentation/fontGate';
-import { palette } from './presentation/palette';
+import { lockPortrait } from './controller/platform/orientation';
+import { hydrateLandingInPage, landingInPage } from './controller/platform/pageCopy';
+import { useAppFonts } from './presentation/landing/fontGate';
+import { palette } from './presentation/theme/palette';
 import { firstPage } from './routes/landing';
 
 type AppRootModule = typeof import('./appRoot');

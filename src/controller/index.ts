@@ -1,5 +1,5 @@
-export { ControllerBase } from './ControllerBase';
-export * from './controllers';
+export { ControllerBase } from './state/ControllerBase';
+export * from './state/controllers';
 export {
   getSelectedIndex,
   navigation,
@@ -24,10 +24,10 @@ export type {
   StackNavigation,
   TabName,
 } from './navigation';
-export type { Screen } from './screen';
-export { screenWidth, screenHeight } from './screenSize';
-export { Rebuild, UpdateView } from './views';
-export { installBrowserBack } from './systemBack';
-export { installKeys } from './keys';
-export { flip, flipAt } from './flags';
+export type { Screen } from './state/screen';
+export { screenWidth, screenHeight } from './platform/screenSize';
+export { Rebuild, UpdateView } from './state/views';
+export { installBrowserBack } from './platform/systemBack';
+export { installKeys } from './platform/keys';
+export { flip, flipAt } from './state/flags';
 export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, noteViewChange, tapGuard } from './tapGuard';

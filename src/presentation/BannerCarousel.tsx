@@ -16,12 +16,12 @@ import {
 import { screenWidth } from '../controller';
 import type { AssetPath } from './assets';
 import { AutoPlay } from './autoPlay';
-import { useReducedMotionSetting } from './reduceMotion';
+import { useReducedMotionSetting } from './a11y/reduceMotion';
 import { useKept } from './KeptView';
-import { palette } from './palette';
+import { palette } from './theme/palette';
 import { Picture } from './Picture';
-import { hiddenFromScreenReaders } from './screenReader';
-import { textStyle } from './textRoles';
+import { hiddenFromScreenReaders } from './a11y/screenReader';
+import { textStyle } from './theme/textRoles';
 
 const HEIGHT = 140;
 const VIEWPORT = 0.9;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { palette } from './palette';
-import { textStyle } from './textRoles';
+import { palette } from './theme/palette';
+import { textStyle } from './theme/textRoles';
 
 interface ButtonProps {
   label: string;

@@ -2,7 +2,7 @@ import MaterialIcons from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Rebuild } from '../controller';
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 interface CheckBoxProps {
   /** Reads the controller flag; only this box redraws when it changes. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { pageHeadingLook, usePageHeading } from './PageHeading';
-import { palette, shadows } from './palette';
-import { textStyle } from './textRoles';
+import { pageHeadingLook, usePageHeading } from './a11y/PageHeading';
+import { palette, shadows } from './theme/palette';
+import { textStyle } from './theme/textRoles';
 
 type Variant = 'standard' | 'fieldFill' | 'brandGreen';
 

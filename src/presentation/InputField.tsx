@@ -8,11 +8,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useFieldHint } from './fieldHint';
-import { FIELD_KINDS } from './fieldKinds';
-import { keyboardRing } from './keyboardRing';
-import { palette, shadows } from './palette';
-import { textStyle } from './textRoles';
+import { useFieldHint } from './a11y/fieldHint';
+import { FIELD_KINDS } from './a11y/fieldKinds';
+import { keyboardRing } from './a11y/keyboardRing';
+import { palette, shadows } from './theme/palette';
+import { textStyle } from './theme/textRoles';
 
 interface TextFieldProps extends TextInputProps {
   /** The grey of the hint, the cursor and the selection. */

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { APP_NAME, pageHeadingLook, usePageHeading } from './PageHeading';
+import { APP_NAME, pageHeadingLook, usePageHeading } from './a11y/PageHeading';
 import { Picture } from './Picture';
 
 /**

@@ -1,7 +1,7 @@
 import Icons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { hiddenFromScreenReaders } from './screenReader';
+import { hiddenFromScreenReaders } from './a11y/screenReader';
 
 type Props = ComponentProps<typeof Icons>;
 

@@ -17,9 +17,9 @@ import {
 } from 'react-native';
 
 import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
-import { useModalFocus } from './modalFocus';
-import { palette, shadows } from './palette';
-import { useReducedMotionSetting } from './reduceMotion';
+import { useModalFocus } from './a11y/modalFocus';
+import { palette, shadows } from './theme/palette';
+import { useReducedMotionSetting } from './a11y/reduceMotion';
 import { useScrollBarRoom } from './scrollBarRoom';
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '../controller';
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 interface PercentageBarProps {
   /** Filled share, from 0 to 1. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hiddenFromScreenReaders, namedPicture } from './screenReader';
+import { hiddenFromScreenReaders, namedPicture } from './a11y/screenReader';
 
 type Fit = 'contain' | 'cover' | 'stretch';
 

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, navigation, Rebuild, screenHeight, screenWidth } from '../controller';
 import type { AssetPath } from './assets';
-import { palette } from './palette';
+import { palette } from './theme/palette';
 import { Picture } from './Picture';
-import { hiddenFromScreenReaders } from './screenReader';
+import { hiddenFromScreenReaders } from './a11y/screenReader';
 import { TouchTarget } from './TouchTarget';
-import { textStyle } from './textRoles';
+import { textStyle } from './theme/textRoles';
 
 export interface ProductRecord {
   image: AssetPath;

@@ -9,7 +9,7 @@ import {
   type KeyDownEvent,
 } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from './theme/palette';
 
 interface StarBarProps {
   /** How many stars the bar has. */

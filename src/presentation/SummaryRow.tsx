@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './palette';
-import { textStyle } from './textRoles';
+import { palette } from './theme/palette';
+import { textStyle } from './theme/textRoles';
 
 /** One row of the order summary: the label at the left, its amount at the right. */
 export function SummaryRow({ label, amount }: { label: string; amount: string }) {

@@ -1,4 +1,4 @@
-import { LANDING_ASSETS } from './landingAssets';
+import { LANDING_ASSETS } from './landing/landingAssets';
 
 // Every picture the app draws, keyed by its path. A path that is not here fails the type-check.
 export const ASSETS = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '../../src/controller';
-import { PhotoPicker } from '../../src/controller/photoService';
+import { PhotoPicker } from '../../src/controller/platform/photoService';
 // The calendar is heavy: load it with the file rather than inside the test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
 import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';

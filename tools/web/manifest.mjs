@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const PALETTE = fileURLToPath(new URL('../../src/presentation/palette.ts', import.meta.url));
+const PALETTE = fileURLToPath(new URL('../../src/presentation/theme/palette.ts', import.meta.url));
 
 /** A colour of the app's palette, read from its source (a TypeScript file Node cannot import everywhere). */
 function paletteColour(role) {

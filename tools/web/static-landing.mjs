@@ -2,7 +2,7 @@
 // it shows before any script has run. The app's own code (`VerdellaApp` from src/main.tsx) is
 // rendered with react-dom/server, compiled by the project's Babel config for the web as Metro
 // compiles it, and react-native-web's style sheet for it goes into the head; in the browser the
-// app then hydrates that markup (src/controller/pageCopy.web.ts) instead of drawing the landing anew.
+// app then hydrates that markup (src/controller/platform/pageCopy.web.ts) instead of drawing the landing anew.
 //
 // It leans on what Expo does today, and stops the export when that moves:
 // - the exported page has an empty `<div id="root"></div>` for the app;

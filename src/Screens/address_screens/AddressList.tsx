@@ -12,7 +12,11 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
-import { addressLine, sampleAddress, type AddressRecord } from '../../presentation/records';
+import {
+  addressLine,
+  sampleAddress,
+  type AddressRecord,
+} from '../../presentation/sampleData/records';
 
 /**
  * The list of shipping addresses, in the checkout flow and in the profile area alike; the two

@@ -24,7 +24,7 @@ import {
   TouchTarget,
   textStyle,
 } from '../../presentation';
-import { namedPicture } from '../../presentation/screenReader';
+import { namedPicture } from '../../presentation/a11y/screenReader';
 
 const DESCRIPTION =
   'The banana is rich in fibre, potassium and some beneficial vitamin for health. It is a good fruit for everybody except for diabetic and obese people, due to its high starch and sugar contents.';

@@ -11,7 +11,7 @@ import {
   shadows,
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { fruitCategories, type CategoryRecord } from '../../presentation/categories';
+import { fruitCategories, type CategoryRecord } from '../../presentation/sampleData/categories';
 
 const COLUMNS = 5;
 

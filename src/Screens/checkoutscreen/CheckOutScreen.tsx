@@ -19,8 +19,8 @@ import {
   maskedNumber,
   sampleAddress,
   sampleCard,
-} from '../../presentation/records';
-import { MARK_NAMES } from '../../presentation/markNames';
+} from '../../presentation/sampleData/records';
+import { MARK_NAMES } from '../../presentation/a11y/markNames';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
 interface Carrier {

@@ -21,8 +21,8 @@ import {
   shadows,
 } from '../../presentation';
 import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { fruitCategories, type CategoryRecord } from '../../presentation/categories';
-import { pageHeadingLook, usePageHeading } from '../../presentation/PageHeading';
+import { fruitCategories, type CategoryRecord } from '../../presentation/sampleData/categories';
+import { pageHeadingLook, usePageHeading } from '../../presentation/a11y/PageHeading';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { SortSheet } from './SortSheet';

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { navigation, returnToShell, type Screen } from '../../controller';
 import { HeaderBar, palette, Picture, textStyle } from '../../presentation';
-import { cardSummary, profileCard } from '../../presentation/records';
+import { cardSummary, profileCard } from '../../presentation/sampleData/records';
 
 const USER = {
   photo: 'assets/images/my_profile.png',

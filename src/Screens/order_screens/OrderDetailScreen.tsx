@@ -16,8 +16,8 @@ import {
   orderAddressLine,
   sampleOrder,
   type OrderRecord,
-} from '../../presentation/records';
-import { MARK_NAMES } from '../../presentation/markNames';
+} from '../../presentation/sampleData/records';
+import { MARK_NAMES } from '../../presentation/a11y/markNames';
 
 /** The ordered item, shown on the details only. */
 const ITEM = {

@@ -20,7 +20,7 @@ import {
   cardPictureNumber,
   sampleCard,
   type PaymentCardRecord,
-} from '../../presentation/records';
+} from '../../presentation/sampleData/records';
 import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import type { CvcPickerDates } from './CvcDatePicker';
 import { useCvcDatePicker } from './useCvcDatePicker';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Screen } from '../screen';
+import type { Screen } from '../state/screen';
 
 /** Every page, on the root stack or a tab's stack, is this one route; `id` names its screen. */
 export const PAGE_ROUTE = 'Page';

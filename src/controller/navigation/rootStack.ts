@@ -4,8 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { ControllerRegistry, type OwnerId } from '../registry';
-import type { Screen } from '../screen';
+import { ControllerRegistry, type OwnerId } from '../state/registry';
+import type { Screen } from '../state/screen';
 import { noteViewChange, tapGuard } from '../tapGuard';
 import { Overlays, type DialogOptions, type SheetOptions } from './overlays';
 import {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createElement, Fragment } from 'react';
 
-import { ControllerBase } from '../ControllerBase';
+import { ControllerBase } from '../state/ControllerBase';
 import {
   NavigationService,
   PAGE_ROUTE,
@@ -13,7 +13,7 @@ import {
   type RootContainer,
   type StackNavigation,
 } from '.';
-import type { Screen } from '../screen';
+import type { Screen } from '../state/screen';
 
 type PageRoute = { key: string; name: string; params: { id: string } };
 

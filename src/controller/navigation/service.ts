@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { ControllerBase } from '../ControllerBase';
+import type { ControllerBase } from '../state/ControllerBase';
 import type { RootParamList } from './pages';
 import { NavigationService } from './rootStack';
 

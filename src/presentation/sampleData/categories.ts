@@ -1,4 +1,4 @@
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../assets';
 
 /** One category: its picture in a disc and its name below (Home's strip and the Category grid). */
 export interface CategoryRecord {

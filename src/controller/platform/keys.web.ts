@@ -1,4 +1,4 @@
-import { navigation } from './navigation';
+import { navigation } from '../navigation';
 
 /** Roles whose controls take Space as well as Enter; native buttons and fields do it themselves. */
 const SPACE_ROLES = new Set([

@@ -1,5 +1,5 @@
 import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
-import { PictureFile, type PictureLook } from './PictureFile';
+import { PictureFile, type PictureLook } from '../PictureFile';
 
 /** One of the landing screen's pictures, by its "assets/images/..." path. */
 export function LandingPicture({ path, ...look }: PictureLook & { path: LandingAssetPath }) {

@@ -1,4 +1,4 @@
-import { navigation } from './navigation';
+import { navigation } from '../navigation';
 
 const SENTINEL = { verdellaBack: true };
 

@@ -1,4 +1,4 @@
-import { moreContrast } from '../controller/contrast';
+import { moreContrast } from '../../controller/platform/contrast';
 
 /** The fixed colours of the app, by role. */
 const standard = {

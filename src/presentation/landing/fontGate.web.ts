@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fonts } from './fonts';
+import { fonts } from '../theme/fonts';
 
 // The page declares and preloads the three faces (public/index.html), so their files arrive
 // with the scripts; here the browser is asked to make them ready as soon as this module runs,

@@ -1,4 +1,4 @@
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../assets';
 
 // The sample records that several screens show: each kind is defined once here, and each screen
 // builds its own copy in its constructor from these makers and draws it through the formats

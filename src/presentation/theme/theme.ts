@@ -7,7 +7,8 @@ import {
 import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-import { fonts, palette } from './presentation';
+import { fonts } from './fonts';
+import { palette } from './palette';
 
 /** The app's one theme: the baseline light material scheme with the brand green as primary. */
 export const theme: MD3Theme = {

@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { screenHeight, screenWidth } from '../controller/screenSize';
+import { screenHeight, screenWidth } from '../../controller/platform/screenSize';
 
 /** The landing screen's box: the window's width and height, and shares of that height. */
 export interface LandingWindow {

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fonts } from './fonts';
+import { fonts } from '../theme/fonts';
 
 /** Only these three weights are bundled. */
 const fontFiles = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
-import type { PictureLook } from './PictureFile';
+import type { PictureLook } from '../PictureFile';
 
 const objectFit = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 

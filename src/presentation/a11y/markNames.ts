@@ -1,4 +1,4 @@
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../assets';
 
 /** The names the carriers' and card brands' marks stand for, as a screen reader says them. */
 export const MARK_NAMES: Partial<Record<AssetPath, string>> = {
