@@ -41,6 +41,15 @@ const standard = {
   uncheckedBox: 'rgba(0, 0, 0, 0.54)',
   /** The theme's default icon colour: the outlined heart. */
   iconInk: 'rgba(0, 0, 0, 0.87)',
+  /**
+   * The material theme's other slots (./theme.ts), at the 2018 baseline scheme's colours. No screen
+   * draws them by name; a library's widget may (the calendar fills a date range with the purple,
+   * which its single-date mode never draws).
+   */
+  themePurple: '#3700B3',
+  themeTeal: '#03DAC6',
+  themeDarkTeal: '#018786',
+  themeError: '#B00020',
 } as const;
 
 /**
