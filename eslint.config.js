@@ -13,6 +13,7 @@ function above(layer) {
 // The web build's first script: the landing screen and its start-up (see the rule below).
 const FIRST_LOAD = [
   'src/main.tsx',
+  'src/controller/platform/appWindow.web.ts',
   'src/controller/platform/contrast.web.ts',
   'src/controller/platform/orientation.web.ts',
   'src/controller/platform/pageCopy.web.ts',

@@ -17,6 +17,7 @@ import {
 } from './controller/startup';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
+import { installAppWindow } from './controller/platform/appWindow';
 import { lockPortrait } from './controller/platform/orientation';
 import { hydrateLandingInPage, landingInPage } from './controller/platform/pageCopy';
 import { useAppFonts } from './presentation/landing/fontGate';
@@ -25,9 +26,14 @@ import { firstPage } from './routes/landing';
 
 type AppRootModule = typeof import('./appRoot');
 
-/** Prepares the platform (dark status-bar content, portrait both ways on phones) and starts the app. */
+/**
+ * Prepares the platform (on the web the app's phone-sized column of the window; dark status-bar
+ * content, portrait both ways on phones) and starts the app.
+ */
 export function main(): void {
   ignoreKnownLibraryWarnings();
+  // Before anything reads the window: from here on it is the column.
+  installAppWindow();
   setStatusBarStyle('dark');
   lockPortrait();
   // Only in exports made with EXPO_PUBLIC_PROBE=1 (the benchmark's and the browser tests'): the

@@ -1,11 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { installAppWindow } from './appWindow';
-
-// Before anything reads the window: on the web the app's window is a phone-sized column.
-installAppWindow();
-
-/** The app's window in logical pixels (on the web, its column), read afresh at every call. */
+/**
+ * The app's window in logical pixels, read afresh at every call: on the web, the phone-sized column
+ * that `main` sets up (./appWindow) before anything is drawn.
+ */
 export function screenWidth(): number {
   return Dimensions.get('window').width;
 }
