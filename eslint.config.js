@@ -43,6 +43,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Imports in blocks, each in alphabetical order: Node's own modules, libraries, the app's files
+    // further up, then those beside this one. A module of the app does nothing when imported but
+    // declare (and configure its library), so the order changes nothing at run time.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // A type is imported as a type (`import type`, or `type` inline beside values), so what an
     // import brings at run time is what it says.
     files: ['**/*.{ts,tsx}'],

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -21,10 +21,10 @@ import {
 import { rootStackReady } from './controller/startup';
 import { keepForOffline } from './offlineWorker';
 import { OverlayHost, TapGate } from './presentation';
+import { navigationTheme, theme } from './presentation/theme/theme';
 import { firstLoadPages } from './routes';
 import { loadShell } from './routes/loadShell';
 import { PageHost } from './Screens/navigationscreens/PageHost';
-import { navigationTheme, theme } from './presentation/theme/theme';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 

@@ -5,7 +5,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // Only what the landing screen needs is imported here, each piece by its path: on the web the
 // rest of the app is a chunk of its own (./appRoot), fetched once the landing screen is painted.
-import type { Screen } from './controller/state/screen';
+import { installAppWindow } from './controller/platform/appWindow';
+import { lockPortrait } from './controller/platform/orientation';
+import { hydrateLandingInPage, landingInPage } from './controller/platform/pageCopy';
 import {
   beginStartup,
   fetchRestOfApp,
@@ -15,11 +17,9 @@ import {
   rootService,
   subscribeStartup,
 } from './controller/startup';
+import type { Screen } from './controller/state/screen';
 import { ignoreKnownLibraryWarnings } from './libraryWarnings';
 import { appRootNow, askAgainForStalledChunks, loadAppRoot } from './loadAppRoot';
-import { installAppWindow } from './controller/platform/appWindow';
-import { lockPortrait } from './controller/platform/orientation';
-import { hydrateLandingInPage, landingInPage } from './controller/platform/pageCopy';
 import { useAppFonts } from './presentation/landing/fontGate';
 import { palette } from './presentation/theme/palette';
 import { firstPage } from './routes/landing';

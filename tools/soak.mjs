@@ -8,8 +8,8 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { serve } from '../tests/engines/server.mjs';
 import { WALKERS, walkIn } from '../tests/engines/random-use.mjs';
+import { serve } from '../tests/engines/server.mjs';
 import { seedList } from '../tests/random-use/walk.mjs';
 
 const USAGE = `Long seeded random use of the web export (the walk of tests/random-use/walk.mjs).

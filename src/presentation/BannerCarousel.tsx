@@ -14,13 +14,14 @@ import {
 } from 'react-native';
 
 import { screenWidth } from '../controller';
+
+import { useReducedMotionSetting } from './a11y/reduceMotion';
+import { hiddenFromScreenReaders } from './a11y/screenReader';
 import type { AssetPath } from './assets';
 import { AutoPlay } from './autoPlay';
-import { useReducedMotionSetting } from './a11y/reduceMotion';
 import { useKept } from './KeptView';
-import { palette } from './theme/palette';
 import { Picture } from './Picture';
-import { hiddenFromScreenReaders } from './a11y/screenReader';
+import { palette } from './theme/palette';
 import { textStyle } from './theme/textRoles';
 
 const HEIGHT = 140;

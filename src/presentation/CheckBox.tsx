@@ -1,7 +1,8 @@
-import MaterialIcons from './MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Rebuild } from '../controller';
+
+import MaterialIcons from './MaterialIcons';
 import { palette } from './theme/palette';
 
 interface CheckBoxProps {

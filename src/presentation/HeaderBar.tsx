@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from './IconButton';
 import { pageHeadingLook, usePageHeading } from './a11y/PageHeading';
+import { IconButton } from './IconButton';
 import { palette, shadows } from './theme/palette';
 import { textStyle } from './theme/textRoles';
 

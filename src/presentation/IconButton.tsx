@@ -1,7 +1,7 @@
-import MaterialIcons from './MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import MaterialIcons from './MaterialIcons';
 import { TouchTarget, type Room } from './TouchTarget';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -17,10 +17,11 @@ import {
 } from 'react-native';
 
 import { navigation, screenHeight, screenWidth, type Overlay } from '../controller';
+
 import { useModalFocus } from './a11y/modalFocus';
-import { palette, shadows } from './theme/palette';
 import { useReducedMotionSetting } from './a11y/reduceMotion';
 import { useScrollBarRoom } from './scrollBarRoom';
+import { palette, shadows } from './theme/palette';
 
 const useNativeDriver = Platform.OS !== 'web';
 /** Material's standard motion for a sheet: in decelerating, out accelerating. */

@@ -1,5 +1,6 @@
-import MaterialIcons from './MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import MaterialIcons from './MaterialIcons';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '../controller';
+
 import { palette } from './theme/palette';
 
 interface PercentageBarProps {

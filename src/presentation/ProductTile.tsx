@@ -1,15 +1,16 @@
-import MaterialIcons from './MaterialIcons';
 import { computed } from 'mobx';
 import { useId, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, navigation, Rebuild, screenHeight, screenWidth } from '../controller';
-import type { AssetPath } from './assets';
-import { palette } from './theme/palette';
-import { Picture } from './Picture';
+
 import { hiddenFromScreenReaders } from './a11y/screenReader';
-import { TouchTarget } from './TouchTarget';
+import type { AssetPath } from './assets';
+import MaterialIcons from './MaterialIcons';
+import { Picture } from './Picture';
+import { palette } from './theme/palette';
 import { textStyle } from './theme/textRoles';
+import { TouchTarget } from './TouchTarget';
 
 export interface ProductRecord {
   image: AssetPath;

@@ -1,4 +1,3 @@
-import MaterialIcons from './MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Platform,
@@ -9,6 +8,7 @@ import {
   type KeyDownEvent,
 } from 'react-native';
 
+import MaterialIcons from './MaterialIcons';
 import { palette } from './theme/palette';
 
 interface StarBarProps {

@@ -4,6 +4,7 @@ import { ForgotPassword } from '../Screens/auth/ForgotPassword';
 import { SignIn } from '../Screens/auth/SignIn';
 import { SignUp } from '../Screens/auth/SignUp';
 import { NavigationBar } from '../Screens/navigationscreens/NavigationBar';
+
 import type { shellPages } from './shell';
 
 /**

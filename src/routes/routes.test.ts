@@ -1,4 +1,5 @@
 import { navigation } from '../controller';
+
 import { firstLoadPages } from '.';
 import { shellPages } from './shell';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../../src/controller/tapGuard';
+
 import { expect } from './fixtures';
 
 /**

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
+
 import { freePort } from './freePort';
 
 // DIST and PORT let several exports be tested side by side. The workers load this file again:

@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { seedList, walk } from '../random-use/walk.mjs';
 import { PHOTO } from '../random-use/photo.mjs';
+import { seedList, walk } from '../random-use/walk.mjs';
+
 import { test } from './fixtures';
 
 /*

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
+
 import { expect, test } from './fixtures';
 import { openRatings, settled, signIn } from './journeys';
 

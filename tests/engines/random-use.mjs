@@ -3,9 +3,10 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { PHOTO } from '../random-use/photo.mjs';
 import { inPage } from '../random-use/page.mjs';
+import { PHOTO } from '../random-use/photo.mjs';
 import { FIRST_SIZE, walk } from '../random-use/walk.mjs';
+
 import { ENGINES } from './drivers.mjs';
 
 /** The engines a walk goes through (Chromium once: the walk does not look at scroll bars). */

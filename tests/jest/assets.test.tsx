@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { render } from '@testing-library/react-native';
 
 import { ASSETS, Picture, type AssetPath } from '../../src/presentation';
 

@@ -8,6 +8,7 @@ import {
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigation } from '../../src/controller';
+
 import { nextFrame, pressBack, signIn, spyOnExit, tap } from './app';
 
 const tabBar = () => screen.queryByRole('tab', { name: 'Home' });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigation, returnToShell } from '../../src/controller';
+
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 // The calendar is heavy: load it with the file rather than inside the first test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
-import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const LINES = ['Orange', 'Grapes', 'Blackcurrant'] as const;
 type Line = (typeof LINES)[number];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ControllerBase, navigation, register, returnToShell } from '../../src/controller';
+
 import { nextFrame, signIn, startApp, tap } from './app';
 
 /** A controller no screen registers, so the test decides when it is made. */

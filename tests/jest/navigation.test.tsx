@@ -8,6 +8,7 @@ import {
   register,
   returnToShell,
 } from '../../src/controller';
+
 import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });

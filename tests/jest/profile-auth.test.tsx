@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigation } from '../../src/controller';
+
 import { pressBack, spyOnExit, startApp, tap } from './app';
 
 const SIGN_UP_FIELDS = [

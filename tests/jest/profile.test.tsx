@@ -8,6 +8,7 @@ import {
 import { Dimensions } from 'react-native';
 
 import { navigation } from '../../src/controller';
+
 import { nextFrame, pressBack, renderScreen, signIn, tap } from './app';
 
 /** Which switches drew, by name: flipping one must redraw that one alone. */

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '../../src/controller';
 import { PhotoPicker } from '../../src/controller/platform/photoService';
+
+import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 // The calendar is heavy: load it with the file rather than inside the test that opens it.
 import '../../src/Screens/paymentscreen/CvcDatePicker';
-import { nextFrame, pressBack, signIn, signUp, spyOnExit, startApp, tap } from './app';
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
 /** The country menu is named by its choice first: "UK, Country". */

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { navigation } from '../../src/controller';
 import { palette } from '../../src/presentation';
 import { StarBar } from '../../src/presentation/StarBar';
+
 import { pressBack, signIn, tap } from './app';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act } from 'react';
 import { format } from 'util';
+
+import { act } from 'react';
 
 import { ignoreKnownLibraryWarnings } from '../../src/libraryWarnings';
 

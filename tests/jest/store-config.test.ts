@@ -1,9 +1,10 @@
 // What the stores see of the phone builds, read from the config that prebuild turns into the
 // native projects (`expo config --type introspect`: no native folders written, no network).
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import plist from '@expo/plist';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -2,7 +2,9 @@
 // name, into tools/artwork/contact-sheet.png. Run: node tools/artwork/contact-sheet.mjs
 import fs from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
+
 import { OUT_DIR, here, rasterise } from './lib.mjs';
 
 const SCALE = 1.5; // sheet pixels per app point

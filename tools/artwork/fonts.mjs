@@ -3,9 +3,10 @@
 // Run from the repo root:  npm --prefix tools/artwork ci && node tools/artwork/fonts.mjs
 // The output is deterministic: running it twice leaves git clean.
 import fs from 'node:fs';
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);

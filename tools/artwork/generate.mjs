@@ -2,12 +2,15 @@
 // Run from the repo root:  npm --prefix tools/artwork ci && node tools/artwork/generate.mjs
 // The output is deterministic: running it twice leaves git clean.
 import fs from 'node:fs';
-import path from 'node:path';
 import { createRequire } from 'node:module';
-import sharp from 'sharp';
+import path from 'node:path';
+
 import { createAvatar } from '@dicebear/core';
 import * as notionists from '@dicebear/notionists';
+import sharp from 'sharp';
 import * as simpleIcons from 'simple-icons';
+
+import * as draw from './drawings.mjs';
 import {
   OUT_DIR,
   fluent,
@@ -25,7 +28,6 @@ import {
   recolourAll,
   bodyGradientIds,
 } from './lib.mjs';
-import * as draw from './drawings.mjs';
 
 const require = createRequire(import.meta.url);
 sharp.cache(false);

@@ -1,7 +1,8 @@
 // Shared helpers for the artwork generator and the contact sheet.
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+
 import { buildAll } from './lib/build.mjs';
 import { attribute, exportChunks, scriptBytes } from './lib/bytes.mjs';
 import * as drive from './lib/drivers.mjs';

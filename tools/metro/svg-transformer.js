@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
 const { createTransformer, getExpoTransformer } = require('react-native-svg-transformer');
 
 const upstream = getExpoTransformer();

@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+
 import { AddressForm } from './AddressForm';
 
 /** The profile area's add-address form: both exits show the profile's address list. */

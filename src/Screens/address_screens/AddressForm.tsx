@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Platform,
@@ -20,6 +19,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 
 const COUNTRIES = ['UK', 'US'] as const;
 const FIELD_HEIGHT = 50;

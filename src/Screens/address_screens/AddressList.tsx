@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { flipAt, register, ShippingAddCheckController, type Screen } from '../../controller';
@@ -12,6 +11,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import {
   addressLine,
   sampleAddress,

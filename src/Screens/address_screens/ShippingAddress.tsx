@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+
 import { AddressList } from './AddressList';
 
 /** The checkout flow's address list: it leads back to the checkout. */

@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+
 import { AddressList } from './AddressList';
 
 /** The profile area's address list: it leads back to the profile menu, never to the checkout. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import type { Screen } from '../../controller/state/screen';
+import { takeFirstTap } from '../../controller/platform/pageCopy';
 import {
   startupState,
   subscribeStartup,
@@ -9,14 +9,14 @@ import {
   whenRootStack,
   type StartupState,
 } from '../../controller/startup';
-import { takeFirstTap } from '../../controller/platform/pageCopy';
+import type { Screen } from '../../controller/state/screen';
 // By path, not through the barrel: this page is drawn before the rest of the app's code arrives.
+import { heading } from '../../presentation/a11y/screenReader';
 import { PrimaryButton } from '../../presentation/Buttons';
-import { textStyle } from '../../presentation/theme/textRoles';
 import { LandingPicture } from '../../presentation/landing/LandingPicture';
 import { landingWindow } from '../../presentation/landing/landingWindow';
 import { palette } from '../../presentation/theme/palette';
-import { heading } from '../../presentation/a11y/screenReader';
+import { textStyle } from '../../presentation/theme/textRoles';
 
 /** The first page of every run: the logo over a full-screen picture and the two ways in. */
 export class AuthScreen implements Screen {

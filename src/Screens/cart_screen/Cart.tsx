@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -25,6 +24,7 @@ import {
   textStyle,
 } from '../../presentation';
 import { namedPicture } from '../../presentation/a11y/screenReader';
+import MaterialIcons from '../../presentation/MaterialIcons';
 
 const DESCRIPTION =
   'The banana is rich in fibre, potassium and some beneficial vitamin for health. It is a good fruit for everybody except for diabetic and obese people, due to its high starch and sugar contents.';

@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -23,6 +22,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import { SummaryRow } from '../../presentation/SummaryRow';
 

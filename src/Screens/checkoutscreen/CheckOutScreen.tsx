@@ -13,6 +13,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import { MARK_NAMES } from '../../presentation/a11y/markNames';
 import {
   addressLine,
   cardLogo,
@@ -20,7 +21,6 @@ import {
   sampleAddress,
   sampleCard,
 } from '../../presentation/sampleData/records';
-import { MARK_NAMES } from '../../presentation/a11y/markNames';
 import { SummaryRow } from '../../presentation/SummaryRow';
 
 interface Carrier {

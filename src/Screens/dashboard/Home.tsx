@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -20,11 +19,13 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
-import { BannerCarousel } from '../../presentation/BannerCarousel';
-import { fruitCategories, type CategoryRecord } from '../../presentation/sampleData/categories';
 import { pageHeadingLook, usePageHeading } from '../../presentation/a11y/PageHeading';
+import { BannerCarousel } from '../../presentation/BannerCarousel';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
+import { fruitCategories, type CategoryRecord } from '../../presentation/sampleData/categories';
+
 import { SortSheet } from './SortSheet';
 
 export class Home implements Screen {

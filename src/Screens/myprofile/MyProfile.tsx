@@ -1,8 +1,8 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, returnToShell, type Screen } from '../../controller';
 import { HeaderBar, palette, Picture, textStyle } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { cardSummary, profileCard } from '../../presentation/sampleData/records';
 
 const USER = {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PAGE_ROUTE, type Screen } from '../../controller';
 import { KeptView } from '../../presentation/KeptView';
+
 import { PageHost } from './PageHost';
 
 const TabStack = createNativeStackNavigator();

@@ -17,6 +17,7 @@ import {
   type TabName,
 } from '../../controller';
 import { palette, Picture, type AssetPath, shadows, textStyle } from '../../presentation';
+
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
 

@@ -20,6 +20,7 @@ import {
   type TabSelector,
 } from '../../controller';
 import { HeaderBar, palette, TouchTarget, textStyle } from '../../presentation';
+
 import { OrderListScreen } from './OrderListScreen';
 
 interface OrderTab {

@@ -10,6 +10,7 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import { MARK_NAMES } from '../../presentation/a11y/markNames';
 import {
   cardLogo,
   maskedNumber,
@@ -17,7 +18,6 @@ import {
   sampleOrder,
   type OrderRecord,
 } from '../../presentation/sampleData/records';
-import { MARK_NAMES } from '../../presentation/a11y/markNames';
 
 /** The ordered item, shown on the details only. */
 const ITEM = {

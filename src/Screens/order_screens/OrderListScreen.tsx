@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
 import { palette, textStyle, shadows } from '../../presentation';
-import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 import { sampleOrder, type OrderRecord } from '../../presentation/sampleData/records';
+import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
 
 /** One status tab's orders: three cards of the same sample order. */
 export class OrderListScreen {

@@ -22,6 +22,7 @@ import {
   type PaymentCardRecord,
 } from '../../presentation/sampleData/records';
 import { useScrollBarRoom } from '../../presentation/scrollBarRoom';
+
 import type { CvcPickerDates } from './CvcDatePicker';
 import { useCvcDatePicker } from './useCvcDatePicker';
 

@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+
 import { PaymentCard } from './PaymentCard';
 
 /** The checkout flow's payment-card screen: both exits show a new checkout. */

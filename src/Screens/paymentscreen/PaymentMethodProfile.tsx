@@ -1,4 +1,5 @@
 import { navigation } from '../../controller';
+
 import { PaymentCard } from './PaymentCard';
 
 /** The profile area's payment-card screen: its back arrow leads back to the profile menu. */

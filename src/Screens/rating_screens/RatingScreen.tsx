@@ -1,4 +1,3 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -23,9 +22,11 @@ import {
   textStyle,
   shadows,
 } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { PercentageBar } from '../../presentation/PercentageBar';
 import { scrollbarWidth } from '../../presentation/scrollbarWidth';
 import { StarBar } from '../../presentation/StarBar';
+
 import { ReviewSheet } from './ReviewSheet';
 
 interface DistributionRow {

@@ -1,9 +1,9 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../controller';
 import { heading, palette, PrimaryButton, TextField, textStyle, shadows } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 import { StarBar } from '../../presentation/StarBar';
 
 const LINE_HEIGHT = 22;

@@ -1,9 +1,9 @@
-import MaterialIcons from '../../presentation/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rebuild, register, SearchController, UpdateView, type Screen } from '../../controller';
 import { HeaderBar, heading, palette, Picture, TextField, textStyle } from '../../presentation';
+import MaterialIcons from '../../presentation/MaterialIcons';
 
 export class SearchScreen implements Screen {
   readonly search = register(new SearchController());

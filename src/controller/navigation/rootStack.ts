@@ -7,6 +7,7 @@ import {
 import { ControllerRegistry, type OwnerId } from '../state/registry';
 import type { Screen } from '../state/screen';
 import { noteViewChange, tapGuard } from '../tapGuard';
+
 import { Overlays, type DialogOptions, type SheetOptions } from './overlays';
 import {
   PAGE_ROUTE,

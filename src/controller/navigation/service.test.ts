@@ -6,6 +6,8 @@ import {
 import { createElement, Fragment } from 'react';
 
 import { ControllerBase } from '../state/ControllerBase';
+import type { Screen } from '../state/screen';
+
 import {
   NavigationService,
   PAGE_ROUTE,
@@ -13,7 +15,6 @@ import {
   type RootContainer,
   type StackNavigation,
 } from '.';
-import type { Screen } from '../state/screen';
 
 type PageRoute = { key: string; name: string; params: { id: string } };
 

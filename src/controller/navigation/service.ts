@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { ControllerBase } from '../state/ControllerBase';
+
 import type { RootParamList } from './pages';
 import { NavigationService } from './rootStack';
 

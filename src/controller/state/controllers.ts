@@ -1,8 +1,9 @@
 import { configure, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { ControllerBase } from './ControllerBase';
 import { PhotoPicker } from '../platform/photoService';
 import { noteViewChange } from '../tapGuard';
+
+import { ControllerBase } from './ControllerBase';
 
 // Controls flip flags directly from their tap handlers; there are no derived stores to protect.
 configure({ enforceActions: 'never' });

@@ -1,5 +1,6 @@
-import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
 import { PictureFile, type PictureLook } from '../PictureFile';
+
+import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
 
 /** One of the landing screen's pictures, by its "assets/images/..." path. */
 export function LandingPicture({ path, ...look }: PictureLook & { path: LandingAssetPath }) {

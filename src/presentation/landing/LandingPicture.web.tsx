@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
 import type { PictureLook } from '../PictureFile';
+
+import { LANDING_ASSETS, type LandingAssetPath } from './landingAssets';
 
 const objectFit = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 

@@ -1,7 +1,7 @@
 // Production web exports of the app and of a blank Expo app of the project's SDK, and the bare
 // input page that keystrokes are compared with.
-import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,

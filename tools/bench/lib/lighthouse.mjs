@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../../chromium.mjs';
 import { freePort } from '../../free-port.mjs';
+
 import { CACHE } from './build.mjs';
 
 const BENCH = join(import.meta.dirname, '..');
