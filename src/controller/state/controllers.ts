@@ -18,6 +18,7 @@ interface SearchRecord {
 const searchItems = (): SearchRecord[] =>
   ['orange', 'banana', 'Fresh Apple', 'Mango'].map((text) => ({ text }));
 
+/** The search tab (`SearchScreen`): the records it filters and those that match. */
 export class SearchController extends ControllerBase {
   readonly items = observable.array<SearchRecord>(searchItems(), { deep: false });
   /** The records of `items` that match the query, in the same order; all of them at first. */
@@ -40,6 +41,7 @@ export class SearchController extends ControllerBase {
 /** One fewer of a quantity, or null at zero: counters stop at 0, since a shopper cannot want -1 oranges. */
 const oneFewer = (quantity: number): number | null => (quantity > 0 ? quantity - 1 : null);
 
+/** The cart tab's three lines (`YourCart`): one quantity each. */
 export class YourCartCounterController extends ControllerBase {
   readonly counts = observable.array([0, 0, 0]);
 
@@ -56,6 +58,10 @@ export class YourCartCounterController extends ControllerBase {
   }
 }
 
+/**
+ * One check box on each of four screens: sign-in's "Stay Logged In" (`check1`), sign-up's terms
+ * (`check2`), the payment card's default (`check3`) and the rating screen's "With photo" (`check4`).
+ */
 export class CheckController extends ControllerBase {
   check1 = false;
   check2 = false;
@@ -73,10 +79,12 @@ export class CheckController extends ControllerBase {
   }
 }
 
+/** Home's four product hearts (`Home`). */
 export class HomeFavouriteController extends ControllerBase {
   readonly favourites = flags(4);
 }
 
+/** The settings page's three switches (`Setting`). */
 export class SwitchController extends ControllerBase {
   switch1 = false;
   switch2 = false;
@@ -100,6 +108,7 @@ export class SwitchController extends ControllerBase {
   }
 }
 
+/** The review sheet's photo (`RatingScreen`). */
 export class ImageController extends ControllerBase {
   imagePath: string | undefined;
   readonly picker = new PhotoPicker();
@@ -124,6 +133,7 @@ export class ImageController extends ControllerBase {
   }
 }
 
+/** The address list's three choices (`AddressList`). */
 export class ShippingAddCheckController extends ControllerBase {
   readonly checks = flags(3);
 }
@@ -143,6 +153,7 @@ export class TabSelector {
   }
 }
 
+/** The orders page's three tabs (`MyOrderScreen`), made when it is registered. */
 export class HomeController extends ControllerBase {
   tabController: TabSelector | undefined;
 
@@ -151,10 +162,12 @@ export class HomeController extends ControllerBase {
   }
 }
 
+/** The apple list's six hearts (`SubCategory`). */
 export class SubCategoryFavouriteController extends ControllerBase {
   readonly favourites = flags(6);
 }
 
+/** The product page's quantity (`Cart`). */
 export class CartCounterController extends ControllerBase {
   count = 0;
 
@@ -171,14 +184,17 @@ export class CartCounterController extends ControllerBase {
   }
 }
 
+/** Home's sort sheet: which of its five options is highlighted (`Home`). */
 export class BottomController extends ControllerBase {
   readonly flags = flags(5);
 }
 
+/** The Favourite tab's six hearts (`FavouriteScreen`). */
 export class FavouriteController extends ControllerBase {
   readonly favourites = flags(6);
 }
 
+/** The product page's heart (`Cart`). */
 export class CartFavouriteController extends ControllerBase {
   favourite = false;
 
