@@ -10,23 +10,13 @@ import {
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
+import { appleProducts } from '../../presentation/sampleData/products';
 
 /** The apple list; every category opens it, whichever was tapped. */
 export class SubCategory implements Screen {
   readonly favourites = register(new SubCategoryFavouriteController());
 
-  readonly products: ProductRecord[] = [
-    { image: 'assets/images/Cherimoya Apple.png', text: 'Cherimoya Apple ', price: '$3.00' },
-    { image: 'assets/images/Gala Best Quality.png', text: 'Gala Best Quality ', price: '$2.00' },
-    { image: 'assets/images/Ginger Gold Apple.png', text: 'Ginger Gold Apple', price: '$3.00' },
-    { image: 'assets/images/Golden Delicious.png', text: 'Golden Delicious', price: '$2.00' },
-    { image: 'assets/images/Red  Apple.png', text: 'Red Apple', price: '$3.00' },
-    {
-      image: 'assets/images/Mix Green Red Apple.png',
-      text: 'Mix Green & RedApple ',
-      price: '$2.00',
-    },
-  ];
+  readonly products: ProductRecord[] = appleProducts();
 
   render() {
     return <SubCategoryView screen={this} />;

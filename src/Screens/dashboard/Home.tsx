@@ -25,6 +25,7 @@ import MaterialIcons from '../../presentation/MaterialIcons';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
 import { fruitCategories, type CategoryRecord } from '../../presentation/sampleData/categories';
+import { homeProducts } from '../../presentation/sampleData/products';
 
 import { SortSheet } from './SortSheet';
 
@@ -38,12 +39,7 @@ export class Home implements Screen {
     { img: 'assets/images/homeslider3.png' },
   ];
   readonly categories: CategoryRecord[] = fruitCategories().slice(0, 5);
-  readonly products: ProductRecord[] = [
-    { image: 'assets/images/orange.png', text: 'Fresh Orange', price: '$3.00' },
-    { image: 'assets/images/strawberry.png', text: 'Fresh Stawberry ', price: '$2.00' },
-    { image: 'assets/images/papaya.png', text: 'Fresh Papaya', price: '$2.20' },
-    { image: 'assets/images/blackcurrant.png', text: 'Fresh Blackcurrant', price: '$1.07' },
-  ];
+  readonly products: ProductRecord[] = homeProducts();
   readonly sortOptions: { text: string }[] = [
     { text: 'Popular' },
     { text: 'Newest' },

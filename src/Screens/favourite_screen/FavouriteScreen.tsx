@@ -4,19 +4,13 @@ import { FavouriteController, register, returnToShell, type Screen } from '../..
 import { HeaderBar, palette } from '../../presentation';
 import { ProductGrid } from '../../presentation/ProductGrid';
 import type { ProductRecord } from '../../presentation/ProductTile';
+import { favouriteProducts } from '../../presentation/sampleData/products';
 
 /** A fixed list of six products; its hearts add and remove nothing. */
 export class FavouriteScreen implements Screen {
   readonly favourites = register(new FavouriteController());
 
-  readonly products: ProductRecord[] = [
-    { image: 'assets/images/orange.png', text: 'Fresh Orange', price: '$3.00' },
-    { image: 'assets/images/strawberry.png', text: 'Fresh Stawberry ', price: '$2.00' },
-    { image: 'assets/images/paineapple 1.png', text: 'Fresh Paineapple', price: '$3.00' },
-    { image: 'assets/images/pormagranate.png', text: 'Fresh Pormagranate', price: '$2.00' },
-    { image: 'assets/images/mengo 1.png', text: 'Fresh Mango', price: '$3.00' },
-    { image: 'assets/images/kiwi.png', text: 'Fresh kiwi', price: '$2.00' },
-  ];
+  readonly products: ProductRecord[] = favouriteProducts();
 
   render() {
     return <FavouriteScreenView screen={this} />;
