@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
 
 // The source layers in order, bottom first; the files directly in src sit on top of them all.
@@ -122,6 +123,18 @@ module.exports = defineConfig([
           message: "Draw text through a text role: textStyle('…') from presentation.",
         },
       ],
+    },
+  },
+  {
+    // React Native's accessibility props hold valid roles, states, values and actions, no touchable
+    // sits in another, and a picture keeps its colours under the phone's inverted colours. A hint on
+    // every labelled control is left out: the labels say what a control does, and a hint would only
+    // make a screen reader say it twice.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -80,6 +80,7 @@ export function PictureFile({
           resizeMode={fit}
           tintColor={tint}
           style={styles.fill}
+          accessibilityIgnoresInvertColors
           {...hiddenFromScreenReaders}
         />
       </View>

@@ -60,6 +60,7 @@ function CardPicture({ card }: { card: PaymentCardRecord }) {
         source={ASSETS['assets/images/Card.png']}
         resizeMode="cover"
         style={styles.cardTexture}
+        accessibilityIgnoresInvertColors
       />
       <Picture path="assets/images/chip.svg" width={50} height={38} />
       {/* A string expression keeps the two blanks between the groups (JSX text folds them). */}
