@@ -365,6 +365,34 @@ test.describe('a row of tabs takes the arrow keys, Home and End', () => {
   }
 });
 
+test('Tab goes round the tab shown and the tab bar only; typing never reaches a hidden tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  // Every tab visited stays drawn behind the one shown.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await expect(page.getByRole('button', { name: 'Continue to Checkout $13.14' })).toBeVisible();
+  const reached = new Set<string>();
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const name = el.getAttribute('aria-label') ?? el.tagName;
+      return el.closest('[aria-hidden="true"]') ? `hidden: ${name}` : name;
+    });
+    reached.add(where);
+    await page.keyboard.type('an');
+  }
+  expect([...reached].filter((name) => name.startsWith('hidden'))).toEqual([]);
+  // The cart's own controls and the tab bar are all in the round.
+  for (const name of ['Back', 'Delete Orange', 'Continue to Checkout $13.14', 'Search', 'Cart']) {
+    expect(reached, name).toContain(name);
+  }
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search query' })).toHaveValue('');
+});
+
 test.describe('Escape closes the overlay from inside its text field', () => {
   const FIELDS = {
     'the review field': {

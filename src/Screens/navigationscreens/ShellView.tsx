@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -64,6 +64,21 @@ function TabIcon({ tab, focused }: { tab: Tab; focused: boolean }) {
  */
 function TabButton({ href: _address, ...tab }: BottomTabBarButtonProps) {
   return <Pressable {...tab} style={[styles.tabButton, tab.style]} />;
+}
+
+/**
+ * One tab's scene. On the web the tabs not shown stay laid out behind the one shown, so each
+ * keeps its scroll offsets and drawing as it was left; they are inert there, out of reach of Tab,
+ * typing and the screen reader, as a tab that is not on the screen is.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const offScreen = Platform.OS === 'web' && !shown ? { inert: true } : null;
+  return (
+    <View style={styles.fill} {...offScreen}>
+      {children}
+    </View>
+  );
 }
 
 function showTab(index: number) {
@@ -129,7 +144,11 @@ export default function ShellView({ shell }: { shell: ShellPage }) {
               ),
             }}
           >
-            {() => <NavigatorPage stackKey={stackKeys[index]} child={tabs[index]} />}
+            {() => (
+              <TabScene>
+                <NavigatorPage stackKey={stackKeys[index]} child={tabs[index]} />
+              </TabScene>
+            )}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>
