@@ -278,7 +278,7 @@ test('the review stars take a slider’s keys', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'Write a review' })).toBeVisible();
 });
 
-test('the Country menu: arrows, Home and End move among its items; closing gives focus back to the field', async ({
+test('the Country menu: arrows, Home and End move among its items; closing gives focus back to the field, Tab goes on from it', async ({
   page,
 }) => {
   await signIn(page);
@@ -325,6 +325,18 @@ test('the Country menu: arrows, Home and End move among its items; closing gives
   await page.keyboard.press('Enter');
   await expect(item('US')).toBeChecked();
   await expect(item('UK')).not.toBeChecked();
+  await expect(item('UK')).toBeFocused();
+
+  // Tab and Shift+Tab leave the menu closed and go on from the field, as from a drop-down.
+  await page.keyboard.press('Tab');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save Address' })).toBeFocused();
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(item('UK')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Zip Code (Postal Code)' })).toBeFocused();
 });
 
 test.describe('a row of tabs takes the arrow keys, Home and End', () => {

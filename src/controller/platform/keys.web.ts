@@ -57,7 +57,10 @@ function spaceControl(event: KeyboardEvent): HTMLElement | null {
  * - Space presses a check box, switch or tab as Enter does (react-native-web takes Space for
  *   buttons only). Like a native control, it acts when the key comes up on the control it went
  *   down on, and the page does not scroll;
- * - the arrow keys, Home and End move focus among a menu's items and a tab row's tabs.
+ * - the arrow keys, Home and End move focus among a menu's items and a tab row's tabs;
+ * - Tab or Shift+Tab in a menu closes it, and focus goes on from the control that opened it to the
+ *   next or the one before, as from a browser's own drop-down (the menu gives focus back to that
+ *   control as it closes, and the key's own move follows).
  */
 export function installKeys(): () => void {
   let spaceOn: HTMLElement | null = null;
@@ -86,12 +89,19 @@ export function installKeys(): () => void {
     event.preventDefault();
     target.focus();
   };
+  const onMenuTab = (event: KeyboardEvent) => {
+    const el = event.target;
+    if (event.key !== 'Tab' || !(el instanceof HTMLElement) || !el.closest('[role="menu"]')) return;
+    navigation.closeTopOverlay();
+  };
   window.addEventListener('keydown', onEscape, true);
+  window.addEventListener('keydown', onMenuTab, true);
   window.addEventListener('keydown', onSpaceDown);
   window.addEventListener('keydown', onArrow);
   window.addEventListener('keyup', onKeyUp);
   return () => {
     window.removeEventListener('keydown', onEscape, true);
+    window.removeEventListener('keydown', onMenuTab, true);
     window.removeEventListener('keydown', onSpaceDown);
     window.removeEventListener('keydown', onArrow);
     window.removeEventListener('keyup', onKeyUp);
