@@ -52,7 +52,7 @@ async function tabStops(page: Page): Promise<string[]> {
     });
     if (name === null) throw new Error(`Tab ${press + 1} left the calendar`);
     if (name === 'Close') return names;
-    if (name) names.push(name);
+    names.push(name || '(a stop without a name)');
   }
   throw new Error(`Tab never came round: ${names.join(' > ')}`);
 }
@@ -73,13 +73,24 @@ const axeFaults = async (page: Page) =>
 const YEAR = /^\d{4}$/;
 const DAY = /^\w+day, \w+ \d+, \d{4}$/;
 
-test('the year list: 1990 opens January 1990, where Previous is drawn off', async ({ page }) => {
+test('the ends of the range: Next is drawn off on today’s month, Previous on January 1990', async ({
+  page,
+}) => {
   await openCalendar(page);
   const previous = page.getByRole('button', { name: 'Previous' });
   const next = page.getByRole('button', { name: 'Next' });
   await expect(previous).toBeEnabled();
-  const activeColour = await glyphColour(next);
-  expect(await glyphColour(previous)).toBe(activeColour);
+  const activeColour = await glyphColour(previous);
+  // No later month has a day to choose.
+  await expect(next).toBeDisabled();
+  expect(await glyphColour(next)).not.toBe(activeColour);
+  await next.click({ force: true });
+  await expect(page.getByRole('button', { name: 'January 2027' })).toBeVisible();
+  await previous.click();
+  await expect(page.getByRole('button', { name: 'December 2026' })).toBeVisible();
+  await expect(next).toBeEnabled();
+  expect(await glyphColour(next)).toBe(activeColour);
+  await next.click();
 
   await page.getByRole('button', { name: 'January 2027' }).click();
   await page.getByRole('button', { name: '1990', exact: true }).click();
@@ -108,6 +119,8 @@ test('by keyboard and screen reader: only what shows is reached, each day by its
   await openCalendar(page);
   const dialog = page.getByRole('dialog', { name: 'Select date' });
   await expect(dialog).toBeVisible();
+  // The focus starts on its first control.
+  await expect(page.getByRole('button', { name: 'Close' })).toBeFocused();
 
   // Days are named by their date; today is the chosen one and marked as today.
   const today = page.getByRole('button', { name: 'Sunday, January 3, 2027', exact: true });
@@ -133,7 +146,7 @@ test('by keyboard and screen reader: only what shows is reached, each day by its
     'Save',
     'Type in date',
     'Previous',
-    'Next',
+    // Next is off on today's month, so out of the round.
     'January 2027',
   ]);
   const read = await readControls(page);

@@ -356,11 +356,13 @@ describe('the CVC date picker', () => {
     else expect(cell === null || cell.props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('the year list’s first year opens its January, where Previous is off', async () => {
+  it('Next is off on today’s month; the year list’s first year opens its January, where Previous is off', async () => {
     // In a January, that January of the first year is the range's first month.
     await openPicker(new Date(2027, 0, 3, 10, 30));
     const previous = () => screen.getByRole('button', { name: 'Previous' });
     expect(previous()).not.toBeDisabled();
+    // No later month has a day to choose.
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await tap('January 2027');
     await tap('1990');
     expect(day('1990-0-1')).not.toBeNull();
