@@ -13,7 +13,12 @@ export { LogoHeading } from './LogoHeading';
 export { pageHeadingLook, usePageHeading } from './a11y/PageHeading';
 export { Picture } from './Picture';
 export { dialogContentWidth, OverlayHost, useDialogContentWidth } from './OverlayHost';
-export { heading, hiddenFromScreenReaders, politeLiveRegion } from './a11y/screenReader';
+export {
+  heading,
+  hiddenFromScreenReaders,
+  outOfReach,
+  politeLiveRegion,
+} from './a11y/screenReader';
 export { announceChange } from './a11y/announce';
 export { TapGate } from './TapGate';
 export { TouchTarget } from './TouchTarget';

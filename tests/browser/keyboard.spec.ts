@@ -405,6 +405,22 @@ test('Tab goes round the tab shown and the tab bar only; typing never reaches a 
   await expect(page.getByRole('textbox', { name: 'Search query' })).toHaveValue('');
 });
 
+test('My orders: Tab reaches the selected page’s cards only, and leaves the selection as it is', async ({
+  page,
+}) => {
+  await SPACE['a tab of My orders']!.reach(page);
+  await page.getByRole('tab', { name: 'Cancelled' }).focus();
+  const details: string[] = [];
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+    if (name === 'Details') details.push(name);
+  }
+  expect(details).toHaveLength(3);
+  await expect(page.getByRole('tab', { name: 'Delivered', selected: true })).toBeVisible();
+  expect((await accessibleControls(page)).filter((c) => c === 'button Details')).toHaveLength(3);
+});
+
 test.describe('Escape closes the overlay from inside its text field', () => {
   const FIELDS = {
     'the review field': {

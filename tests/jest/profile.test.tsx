@@ -150,10 +150,13 @@ describe('my orders', () => {
     });
     expect(selectedOrderTab()).toHaveAccessibleName('Cancelled');
 
-    // Three lists of three cards, every one "Delivered".
-    expect(screen.getAllByText('Order No 1947034')).toHaveLength(9);
-    expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(9);
-    expect(screen.getAllByText('Delivered', { exact: true })).toHaveLength(10);
+    // Three lists of three cards, every one "Delivered"; the screen reader reaches the selected
+    // page's only (the tab's label and its three cards' statuses).
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getAllByText('Order No 1947034', drawn)).toHaveLength(9);
+    expect(screen.getAllByText('Delivered', { exact: true, ...drawn })).toHaveLength(10);
+    expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(3);
+    expect(screen.getAllByText('Delivered', { exact: true })).toHaveLength(4);
   });
 
   it.each([

@@ -16,7 +16,14 @@ import {
   type ShellPage,
   type TabName,
 } from '../../controller';
-import { palette, Picture, type AssetPath, shadows, textStyle } from '../../presentation';
+import {
+  outOfReach,
+  palette,
+  Picture,
+  type AssetPath,
+  shadows,
+  textStyle,
+} from '../../presentation';
 
 import { NavigatorPage } from './NavigatorPage';
 import { InTabShell } from './PageHost';
@@ -73,9 +80,8 @@ function TabButton({ href: _address, ...tab }: BottomTabBarButtonProps) {
  */
 function TabScene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
-  const offScreen = Platform.OS === 'web' && !shown ? { inert: true } : null;
   return (
-    <View style={styles.fill} {...offScreen}>
+    <View style={styles.fill} {...outOfReach(Platform.OS === 'web' && !shown)}>
       {children}
     </View>
   );

@@ -19,7 +19,7 @@ import {
   type Screen,
   type TabSelector,
 } from '../../controller';
-import { HeaderBar, palette, TouchTarget, textStyle } from '../../presentation';
+import { HeaderBar, outOfReach, palette, TouchTarget, textStyle } from '../../presentation';
 
 import { OrderListScreen } from './OrderListScreen';
 
@@ -116,10 +116,15 @@ function TabPages({ screen }: { screen: MyOrderScreen }) {
       contentContainerStyle={styles.fullHeight}
       testID="order-pages"
     >
-      {screen.tabs.map((tab) => (
-        <View key={tab.label} style={[styles.fullHeight, { width }]}>
-          {tab.list.render(width)}
-        </View>
+      {screen.tabs.map((tab, index) => (
+        // The pages beside the selected one are out of reach until a swipe or a tab selects them.
+        <Rebuild key={tab.label}>
+          {() => (
+            <View style={[styles.fullHeight, { width }]} {...outOfReach(selector.index !== index)}>
+              {tab.list.render(width)}
+            </View>
+          )}
+        </Rebuild>
       ))}
     </ScrollView>
   );

@@ -13,6 +13,19 @@ export const hiddenFromScreenReaders =
         importantForAccessibility: 'no-hide-descendants',
       } as const);
 
+/**
+ * What a part that is drawn but not shown takes (a tab behind the one shown, an order page beside
+ * the one selected): on the web it is inert, out of reach of Tab, typing, taps and the screen
+ * reader (and `aria-hidden` as well, for tools that read that only); on phones, where only the
+ * screen reader could reach it, it is hidden from that.
+ */
+export const outOfReach = (hidden: boolean) =>
+  !hidden
+    ? null
+    : Platform.OS === 'web'
+      ? ({ inert: true, ...hiddenFromScreenReaders } as const)
+      : hiddenFromScreenReaders;
+
 /** A drawing a screen reader speaks as one picture with this name. */
 export const namedPicture = (label: string) =>
   Platform.OS === 'web'
