@@ -243,18 +243,20 @@ const SPACE: Record<string, SpaceCase> = {
   },
 };
 
-test.describe('Space acts as Enter does', () => {
+test.describe('Enter and Space each press the control', () => {
   for (const [what, row] of Object.entries(SPACE)) {
-    test(`on ${what}, without scrolling the page`, async ({ page }) => {
-      await row.reach(page);
-      const control = row.control(page);
-      await control.focus();
-      await expect(control).toBeFocused();
-      const before = await control.boundingBox();
-      await page.keyboard.press('Space');
-      await row.acted(control);
-      expect(await control.boundingBox(), 'the page did not scroll').toEqual(before);
-    });
+    for (const key of ['Enter', 'Space']) {
+      test(`${key} on ${what}, without scrolling the page`, async ({ page }) => {
+        await row.reach(page);
+        const control = row.control(page);
+        await control.focus();
+        await expect(control).toBeFocused();
+        const before = await control.boundingBox();
+        await page.keyboard.press(key);
+        await row.acted(control);
+        expect(await control.boundingBox(), 'the page did not scroll').toEqual(before);
+      });
+    }
   }
 });
 

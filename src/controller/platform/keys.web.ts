@@ -57,6 +57,8 @@ function spaceControl(event: KeyboardEvent): HTMLElement | null {
  * - Space presses a check box, switch or tab as Enter does (react-native-web takes Space for
  *   buttons only). Like a native control, it acts when the key comes up on the control it went
  *   down on, and the page does not scroll;
+ * - Enter flips a switch drawn as the browser's own check box (React Native's switch), which
+ *   takes only Space of itself, as Enter presses every other control;
  * - the arrow keys, Home and End move focus among a menu's items and a tab row's tabs;
  * - Tab or Shift+Tab in a menu closes it, and focus goes on from the control that opened it to the
  *   next or the one before, as from a browser's own drop-down (the menu gives focus back to that
@@ -89,6 +91,14 @@ export function installKeys(): () => void {
     event.preventDefault();
     target.focus();
   };
+  const onSwitchEnter = (event: KeyboardEvent) => {
+    const el = event.target;
+    if (event.key !== 'Enter' || event.defaultPrevented || event.repeat) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (!(el instanceof HTMLInputElement) || el.type !== 'checkbox') return;
+    event.preventDefault();
+    el.click();
+  };
   const onMenuTab = (event: KeyboardEvent) => {
     const el = event.target;
     if (event.key !== 'Tab' || !(el instanceof HTMLElement) || !el.closest('[role="menu"]')) return;
@@ -97,12 +107,14 @@ export function installKeys(): () => void {
   window.addEventListener('keydown', onEscape, true);
   window.addEventListener('keydown', onMenuTab, true);
   window.addEventListener('keydown', onSpaceDown);
+  window.addEventListener('keydown', onSwitchEnter);
   window.addEventListener('keydown', onArrow);
   window.addEventListener('keyup', onKeyUp);
   return () => {
     window.removeEventListener('keydown', onEscape, true);
     window.removeEventListener('keydown', onMenuTab, true);
     window.removeEventListener('keydown', onSpaceDown);
+    window.removeEventListener('keydown', onSwitchEnter);
     window.removeEventListener('keydown', onArrow);
     window.removeEventListener('keyup', onKeyUp);
   };
