@@ -97,6 +97,9 @@ async function reachAndTap(page: Page, target: Locator) {
   const view = page.viewportSize()!;
   await target.waitFor();
   let last = '';
+  // A list under the mouse takes the wheel until its end, and only then the page: the target stays
+  // put for a few turns of the wheel.
+  let still = 0;
   for (let step = 0; ; step++) {
     // A page that has just changed or moved holds taps for a moment, under a shield.
     await pastDoubleTap(page);
@@ -108,7 +111,8 @@ async function reachAndTap(page: Page, target: Locator) {
       return;
     }
     const where = `${Math.round(box.x)},${Math.round(box.y)}`;
-    if (where === last || step > 20) {
+    still = where === last ? still + 1 : 0;
+    if (still > 4 || step > 30) {
       await page.screenshot({
         path: screenshotPath(`window-unreachable-${view.width}x${view.height}`),
       });
@@ -142,6 +146,12 @@ async function apart(page: Page, a: string, b: string) {
   expect(meet, `"${a}" and "${b}" overlap`).toBe(false);
 }
 
+/** A page that opens shows from its top, wherever the page before it was scrolled to. */
+async function shownFromItsTop(page: Page) {
+  await expect.poll(() => page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  await expect(page.getByRole('heading', { level: 1 }).last()).toBeInViewport();
+}
+
 const SMALL_WINDOWS = [
   { what: 'a phone turned sideways', width: 640, height: 360 },
   { what: 'a phone turned sideways', width: 780, height: 340 },
@@ -170,6 +180,7 @@ for (const size of SMALL_WINDOWS) {
       await expect(stay).toBeChecked();
       await reachAndTap(page, button(page, 'Sign In'));
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await shownFromItsTop(page);
       // The tab bar keeps its look: each label under its icon, as on a phone held upright.
       const home = page.getByRole('tab', { name: 'Home' });
       const tab = (await home.boundingBox())!;
@@ -178,6 +189,7 @@ for (const size of SMALL_WINDOWS) {
       await page.screenshot({ path: screenshotPath(`window-${size.width}x${size.height}-home`) });
 
       await reachAndTap(page, button(page, 'Fresh Orange'));
+      await shownFromItsTop(page);
       await reachAndTap(page, page.getByRole('button', { name: /^Increase/ }).last());
       await expect(page.getByText('1', { exact: true }).last()).toBeVisible();
       await reachAndTap(page, button(page, 'Add To Cart'));

@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { showNewPageFromTop } from '../platform/pageTop';
 import { ControllerRegistry, type OwnerId } from '../state/registry';
 import type { Screen } from '../state/screen';
 import { noteViewChange, tapGuard } from '../tapGuard';
@@ -194,6 +195,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     const key = stack.getState()?.key;
     if (shell && key) this.tabPlaces.set(id, { shell: shell.id, stack: key });
     stack.dispatch(StackActions.push(PAGE_ROUTE, { id }));
+    showNewPageFromTop();
   }
 
   // Back, sheets and dialogs ----------------------------------------------------------------
@@ -305,6 +307,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.rootPages.push({ id, name, releases });
     if (releases) this.releasing.add(id);
     this.dispatchOnRoot(StackActions.push(PAGE_ROUTE, { id }));
+    showNewPageFromTop();
   }
 
   private replaceRoot(screen: Screen, name: string | null, releases: boolean): void {
@@ -315,6 +318,7 @@ export class NavigationService<Container extends RootContainer = RootContainer> 
     this.rootPages.push({ id, name, releases });
     if (releases) this.releasing.add(id);
     this.dispatchOnRoot(StackActions.replace(PAGE_ROUTE, { id }));
+    showNewPageFromTop();
   }
 
   private dispatchOnRoot(action: NavigationAction): void {
