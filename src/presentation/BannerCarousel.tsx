@@ -34,6 +34,8 @@ const TURN_MS = 800;
 const DEAD_BAND = 10;
 /** A released drag goes on as if for this long at the speed it had, to choose the page. */
 const FLING_S = 2;
+/** A finger that has not moved for this long before it lifts has come to rest: it has no speed. */
+const REST_MS = 250;
 /** The web runs Animated in JavaScript; phones hand transforms to the native driver. */
 const NATIVE = Platform.OS !== 'web';
 
@@ -150,6 +152,10 @@ class Motion {
     this.target = kept.page;
     this.position = new Animated.Value(kept.page);
     let from = kept.page;
+    // When the finger last moved: the responder's speed is that of its last move, however long
+    // the finger rested after it.
+    let moved = 0;
+    const speed = (vx: number) => (Date.now() - moved > REST_MS ? 0 : vx);
     const takes = (dx: number, dy: number) =>
       Math.abs(dx) > DEAD_BAND && Math.abs(dx) > Math.abs(dy);
     this.responder = PanResponder.create({
@@ -168,10 +174,13 @@ class Motion {
         });
       },
       onPanResponderMove: (_, { dx }) => {
+        moved = Date.now();
         this.position.setValue(from - dx / this.page);
       },
-      onPanResponderRelease: (_, { dx, vx }) => this.release(from, from - dx / this.page, vx),
-      onPanResponderTerminate: (_, { dx, vx }) => this.release(from, from - dx / this.page, vx),
+      onPanResponderRelease: (_, { dx, vx }) =>
+        this.release(from, from - dx / this.page, speed(vx)),
+      onPanResponderTerminate: (_, { dx, vx }) =>
+        this.release(from, from - dx / this.page, speed(vx)),
     });
   }
 

@@ -225,4 +225,21 @@ test.describe('by touch', () => {
       .toBeLessThan(box.y - 50);
     expect(await centred(page), 'the slides stay').toContain('homeslider2.');
   });
+
+  // A short quick drag: flicked, it turns on; brought to rest before the finger lifts, it springs
+  // back, since a resting finger has no speed to carry it on.
+  for (const { restMs, lands } of [
+    { restMs: 0, lands: 'homeslider2.' },
+    { restMs: 700, lands: 'homeslider3.' },
+  ]) {
+    test(`a short drag released after ${restMs} ms of rest lands on ${lands}`, async ({ page }) => {
+      await signIn(page);
+      const box = (await offers(page).boundingBox())!;
+      const y = box.y + box.height / 2;
+      const from = { x: box.x + box.width * 0.4, y };
+      await fingerDrag(page, from, { x: from.x + box.width * 0.12, y }, restMs);
+      await page.waitForTimeout(1200);
+      expect(await centred(page)).toContain(lands);
+    });
+  }
 });

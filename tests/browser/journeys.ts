@@ -97,7 +97,7 @@ interface Point {
 }
 
 /** A finger dragged from one point to another in small steps, as a hand moves. */
-export async function fingerDrag(page: Page, from: Point, to: Point) {
+export async function fingerDrag(page: Page, from: Point, to: Point, restMs = 0) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 12; step++) {
@@ -106,5 +106,7 @@ export async function fingerDrag(page: Page, from: Point, to: Point) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await page.waitForTimeout(16);
   }
+  // A finger that comes to rest before it lifts.
+  if (restMs) await page.waitForTimeout(restMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
