@@ -18,9 +18,13 @@ const ARROW_GROUPS = [
   { group: 'tablist', items: '[role="tab"]', back: 'ArrowLeft', on: 'ArrowRight' },
 ] as const;
 
+/** A key pressed with Alt, Ctrl, Meta or Shift: a shortcut, not the key's own meaning. */
+const withModifier = (event: KeyboardEvent) =>
+  event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+
 /** The item that an arrow, Home or End moves focus to from this key event's target, if any. */
 function arrowTarget(event: KeyboardEvent): HTMLElement | null {
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
+  if (withModifier(event)) return null;
   const el = event.target;
   if (!(el instanceof HTMLElement)) return null;
   for (const { group, items, back, on } of ARROW_GROUPS) {
@@ -93,8 +97,9 @@ export function installKeys(): () => void {
   };
   const onSwitchEnter = (event: KeyboardEvent) => {
     const el = event.target;
-    if (event.key !== 'Enter' || event.defaultPrevented || event.repeat) return;
-    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.key !== 'Enter' || event.defaultPrevented || event.repeat || withModifier(event)) {
+      return;
+    }
     if (!(el instanceof HTMLInputElement) || el.type !== 'checkbox') return;
     event.preventDefault();
     el.click();
@@ -104,18 +109,21 @@ export function installKeys(): () => void {
     if (event.key !== 'Tab' || !(el instanceof HTMLElement) || !el.closest('[role="menu"]')) return;
     navigation.closeTopOverlay();
   };
-  window.addEventListener('keydown', onEscape, true);
-  window.addEventListener('keydown', onMenuTab, true);
-  window.addEventListener('keydown', onSpaceDown);
-  window.addEventListener('keydown', onSwitchEnter);
-  window.addEventListener('keydown', onArrow);
-  window.addEventListener('keyup', onKeyUp);
+  // Escape and Tab in a menu are heard before any control (capture), the rest after it.
+  const listeners: ['keydown' | 'keyup', (event: KeyboardEvent) => void, boolean][] = [
+    ['keydown', onEscape, true],
+    ['keydown', onMenuTab, true],
+    ['keydown', onSpaceDown, false],
+    ['keydown', onSwitchEnter, false],
+    ['keydown', onArrow, false],
+    ['keyup', onKeyUp, false],
+  ];
+  for (const [type, listener, capture] of listeners) {
+    window.addEventListener(type, listener, capture);
+  }
   return () => {
-    window.removeEventListener('keydown', onEscape, true);
-    window.removeEventListener('keydown', onMenuTab, true);
-    window.removeEventListener('keydown', onSpaceDown);
-    window.removeEventListener('keydown', onSwitchEnter);
-    window.removeEventListener('keydown', onArrow);
-    window.removeEventListener('keyup', onKeyUp);
+    for (const [type, listener, capture] of listeners) {
+      window.removeEventListener(type, listener, capture);
+    }
   };
 }
